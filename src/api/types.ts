@@ -1,0 +1,148 @@
+/** The body of every answer of the app server. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  message: string;
+  data: T;
+}
+
+export interface ProfileTagItem {
+  id: number | string;
+  name: string;
+  employer_name?: string;
+  common?: boolean;
+  isSelected?: boolean;
+}
+
+export interface PreferredContactMethod {
+  id: number;
+  value: string;
+  status: number;
+  verified: number | boolean;
+}
+
+export interface LinkType {
+  id: number;
+  name: string;
+}
+
+export interface ConnectionType {
+  id: number;
+  name: string;
+  icon: string;
+  icon_active: string;
+}
+
+export interface ContactMethodType {
+  id: number;
+  name: string;
+}
+
+export interface ReportReason {
+  id: number;
+  name: string;
+}
+
+export interface ProfilePart {
+  id: number;
+  name: string;
+}
+
+export interface CurrentEmployer {
+  company_id: number;
+  current_company: number;
+  id: number;
+  job_title: string;
+  name: string;
+}
+
+/** The signed-in member's record as the server returns it; fields beyond these are kept too. */
+export interface UserProfile {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  token: string;
+  bio?: string | null;
+  gender?: string;
+  date_of_birth?: string | null;
+  country_code?: string;
+  phone_number?: string;
+  profile_picture?: string;
+  profile_thumb?: string;
+  company_show?: number;
+  bio_show?: number;
+  primary_link_show?: number;
+  secondary_link_show?: number;
+  job_title_show?: number;
+  visibility?: number;
+  personal_info_show?: number;
+  map_show?: number;
+  push?: number;
+  location?: number;
+  location_update?: number;
+  industry_id?: number | null;
+  industry_name?: string;
+  primary_link_type?: number | null;
+  secondary_link_type?: number | null;
+  primary_link?: string | null;
+  secondary_link?: string | null;
+  affiliations?: ProfileTagItem[];
+  employers?: ProfileTagItem[];
+  interests?: ProfileTagItem[];
+  languages?: ProfileTagItem[];
+  residencies?: ProfileTagItem[];
+  schools?: ProfileTagItem[];
+  target_companies?: ProfileTagItem[];
+  connection_locations?: ProfileTagItem[];
+  connectionTypes?: ConnectionType[];
+  industries_type?: string;
+  company_name?: string;
+  job_title?: string;
+  current_employer?: CurrentEmployer | string;
+  phone_number_type?: string;
+  preferred_contact_method?: PreferredContactMethod[];
+  contact_method_id?: number | null;
+  visibility_preference?: number;
+  default_tab?: string | InitialRouteConfig | null;
+  access_code_header_image?: string | null;
+  profile_picture_show?: number;
+  show_tutorial?: number;
+  access_code?: string | null;
+  [field: string]: unknown;
+}
+
+export interface InitialRouteConfig {
+  screenName: string;
+  initialParams: { selectedIndex: number };
+}
+
+export interface ListFilter {
+  label: string;
+  value: string;
+}
+
+/** The `data` of the `all-config-list` answer. */
+export interface AppConfig {
+  link_type_list?: LinkType[];
+  ad_setting_list?: unknown[];
+  preferred_contact_method?: ContactMethodType[];
+  max_file_size?: number;
+  connection_type_list?: ConnectionType[];
+  location_count?: number;
+  report_reason?: ReportReason[];
+  profile_part?: ProfilePart[];
+  min_zoom?: number;
+  max_zoom?: number;
+  radius?: number;
+  iADRepeatCountAfterXitems?: number | null;
+  icChatListingAdvertisement?: boolean | null;
+  isConnectionListingAdvertisementVisible?: boolean | null;
+  isListingAdvertisementVisible?: boolean | null;
+  isNotificationListingAdvertisement?: boolean | null;
+}
+
+export interface DeviceDetails {
+  device_type: string;
+  device_os_version: string;
+  device_info: string;
+}

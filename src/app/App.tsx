@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { queryClient } from '../api/queryClient';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { FlashHost } from '../platform/flashMessage';
+import { store } from '../store/store';
+import { colors, MyTheme } from '../theme';
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <View style={styles.root}>
+            <StatusBar barStyle="light-content" backgroundColor={colors.primaryBlack} />
+            <NavigationContainer theme={MyTheme} ref={navigationRef}>
+              <MainNavigator />
+            </NavigationContainer>
+          </View>
+          <FlashHost isGlobal position="top" />
+        </Provider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default function Root() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { LogBox } from 'react-native';
+
+import { configureKeyboardManager } from '../platform/keyboard';
+import { push } from '../platform/push';
+import { applyScrollDefaults } from '../platform/scrollDefaults';
+
+/** The process-wide defaults the app sets before its root component registers. */
+export const prepareProcess = (): void => {
+  applyScrollDefaults();
+  configureKeyboardManager();
+  LogBox.ignoreAllLogs();
+  console.error = () => undefined;
+  console.warn = () => undefined;
+  push.setBackgroundHandler(async () => {
+    console.log('message is arrived in background');
+  });
+};

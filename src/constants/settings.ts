@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at bundle time, so each must be read by
+// its full literal name. Server addresses default to the local development server; secrets
+// have no built-in value and default to empty, which turns off the feature that needs them.
+
+const LOCAL_ORIGIN = process.env.EXPO_PUBLIC_LOCAL_SERVER_ORIGIN || 'http://localhost:4010';
+
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+export const IS_PRODUCTION = process.env.EXPO_PUBLIC_IS_PRODUCTION !== 'false';
+
+export const PRODUCTION_BASE_URL = withTrailingSlash(
+  process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL || `${LOCAL_ORIGIN}/api/`,
+);
+export const BASE_URL = withTrailingSlash(
+  process.env.EXPO_PUBLIC_BASE_URL || `${LOCAL_ORIGIN}/api/`,
+);
+export const PRODUCTION_SOCKET_SERVER_URL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PRODUCTION_SOCKET_SERVER_URL || LOCAL_ORIGIN,
+);
+export const SOCKET_SERVER_URL = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_SOCKET_SERVER_URL || LOCAL_ORIGIN,
+);
+
+export const LINKS = {
+  termsConditions: process.env.EXPO_PUBLIC_TERMS_URL || `${LOCAL_ORIGIN}/pages/terms`,
+  privacyPolicy: process.env.EXPO_PUBLIC_PRIVACY_URL || `${LOCAL_ORIGIN}/pages/privacy`,
+  none: '',
+};
+
+export const HELP_SITE_HOME = process.env.EXPO_PUBLIC_HELP_SITE_URL || `${LOCAL_ORIGIN}/help`;
+export const ORLENTA_HELP_SITE = `${withoutTrailingSlash(HELP_SITE_HOME)}/portal/en/kb`;
+
+export const LINKEDIN_CLIENT_ID = process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '';
+export const LINKEDIN_CLIENT_SECRET = process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET ?? '';
+
+export const LOCATION_LOG_RECIPIENT = process.env.EXPO_PUBLIC_LOCATION_LOG_RECIPIENT ?? '';
+
+// Google's published sample banner units serve test ads until the build names real ones.
+const bannerUnitIds = {
+  android:
+    process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID || 'ca-app-pub-3940256099942544/9214589741',
+  ios: process.env.EXPO_PUBLIC_ADMOB_IOS_BANNER_ID || 'ca-app-pub-3940256099942544/2435281174',
+};
+
+const bannerUnitForPlatform = (): string | undefined =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? bannerUnitIds[Platform.OS] : undefined;
+
+export const NearbyListAdvertisementUnitId = bannerUnitForPlatform();
+export const ListingAdvertisementUnitId = bannerUnitForPlatform();

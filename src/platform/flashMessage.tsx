@@ -1,0 +1,47 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+
+import { chooseFlashHost, type MountedHost } from '../utils/flashHost';
+
+export type FlashOptions = Partial<MessageOptions>;
+
+export interface FlashHostHandle {
+  showMessage(options: MessageOptions): void;
+}
+
+export type FlashHostRef = RefObject<FlashHostHandle | null>;
+
+const mountedHosts: MountedHost<FlashHostHandle>[] = [];
+
+interface FlashHostProps {
+  /** The app's one global host, the last fallback for every message. */
+  isGlobal?: boolean;
+  position?: MessageOptions['position'];
+}
+
+export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function FlashHost(
+  { isGlobal = false, position = 'top' },
+  ref,
+) {
+  const inner = useRef<FlashMessage>(null);
+  const handle = useMemo<FlashHostHandle>(
+    () => ({ showMessage: (options) => inner.current?.showMessage(options) }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    const entry = { host: handle, isGlobal };
+    mountedHosts.push(entry);
+    return () => {
+      const index = mountedHosts.indexOf(entry);
+      if (index >= 0) mountedHosts.splice(index, 1);
+    };
+  }, [handle, isGlobal]);
+
+  return <FlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
+});
+
+export const showFlash = (options: MessageOptions, host?: FlashHostRef): void => {
+  chooseFlashHost(host?.current, mountedHosts)?.showMessage(options);
+};

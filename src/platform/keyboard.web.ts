@@ -1,0 +1,3 @@
+import type { configureKeyboardManager as phoneConfigure } from './keyboard';
+
+export const configureKeyboardManager: typeof phoneConfigure = () => undefined;

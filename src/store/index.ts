@@ -1,0 +1,10 @@
+export * from './configSlice';
+export * from './configThunks';
+export * from './drawerSlice';
+export * from './hooks';
+export * from './loaderSlice';
+export * from './profileSlice';
+export * from './selectors';
+export { createAppStore, dispatch, getStore, rootReducer, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export { default } from './store';

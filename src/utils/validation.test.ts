@@ -1,0 +1,62 @@
+import { showDangerMessage } from './flash';
+import { isAbove16, isDateValid, validatePassword } from './validation';
+
+jest.mock('./flash', () => ({ showDangerMessage: jest.fn(), showSuccessMessage: jest.fn() }));
+
+const flash = jest.mocked(showDangerMessage);
+
+beforeEach(() => flash.mockClear());
+
+describe('validatePassword', () => {
+  it.each([
+    ['', 'Password', 'Please enter password.'],
+    [undefined, 'Current Password', 'Please enter current password.'],
+    ['abc', 'New Password', 'New Password must be 6 characters long.'],
+    ['  abcd  ', 'Retype Password', 'Retype Password must be 6 characters long.'],
+  ])('%p with label %s fails with "%s"', (value, label, message) => {
+    expect(validatePassword(value, label)).toBe(false);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(flash).toHaveBeenCalledWith(message);
+  });
+
+  it('passes six characters without a message', () => {
+    expect(validatePassword('abcdef', 'Password')).toBe(true);
+    expect(flash).not.toHaveBeenCalled();
+  });
+});
+
+describe('dates', () => {
+  beforeAll(() => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 26, 15, 30) });
+  });
+  afterAll(() => jest.useRealTimers());
+
+  it.each([
+    [1899, 12, 31, false],
+    [1900, 1, 1, true],
+    [2023, 2, 29, false],
+    [2024, 2, 29, true],
+    [2026, 4, 31, false],
+    [2026, 1, 0, false],
+    [2026, 13, 1, false],
+    [2026, 0, 1, false],
+    [2026, 12, 26, true],
+    [2026, 12, 27, false],
+    [2027, 1, 1, false],
+    ['2001', '3', '7', true],
+    ['abc', 3, 7, false],
+    ['', 3, 7, false],
+  ])('isDateValid(%p, %p, %p) is %p', (year, month, day, expected) => {
+    expect(isDateValid(year, month, day)).toBe(expected);
+  });
+
+  it.each([
+    [2010, 12, 26, true],
+    [2010, 12, 27, false],
+    [2000, 1, 1, true],
+    [2015, 6, 1, false],
+    [2010, 2, 30, false],
+  ])('isAbove16(%p, %p, %p) is %p', (year, month, day, expected) => {
+    expect(isAbove16(year, month, day)).toBe(expected);
+  });
+});

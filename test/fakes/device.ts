@@ -1,0 +1,5 @@
+export const deviceInfo = {
+  platform: jest.fn(() => 'android'),
+  osVersion: jest.fn(() => '15'),
+  modelName: jest.fn(() => 'Pixel 9'),
+};

@@ -1,0 +1,13 @@
+export const geolocation = {
+  ready: jest.fn(async () => undefined),
+  setConfig: jest.fn(async () => undefined),
+  start: jest.fn(async () => undefined),
+  stop: jest.fn(async () => undefined),
+  reset: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 3),
+  getCurrentPosition: jest.fn(async () => ({
+    timestamp: '2026-12-26T00:00:00.000Z',
+    coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5 },
+  })),
+  emailLog: jest.fn(async () => undefined),
+};

@@ -1,0 +1,4 @@
+export const imagePicker = {
+  openGallery: jest.fn(async () => undefined),
+  openCamera: jest.fn(async () => undefined),
+};

@@ -1,0 +1,8 @@
+import type { AppConfig } from '../src/api/types';
+import { FETCH_APP_CONFIGS } from '../src/store/configSlice';
+import { store } from '../src/store/store';
+
+/** Hands the one store a configuration answer, as a finished configuration fetch would. */
+export const receiveAppConfig = (answer: AppConfig | unknown): void => {
+  store.dispatch({ type: `${FETCH_APP_CONFIGS}/fulfilled`, payload: answer });
+};
