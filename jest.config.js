@@ -14,7 +14,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup.ts',
+        '<rootDir>/test/setup.kit.ts',
+        '<rootDir>/test/setup.kit2.ts',
+        '<rootDir>/test/setup.services.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
     },
     {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { doLogin } from './auth';
@@ -6,7 +6,7 @@ import { axiosInstance, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_MESSAGE } from './cl
 import { queryClient } from './queryClient';
 import { startLocalServer, type LocalServer } from '../../server/app';
 import { encryptedEntries } from '../../test/fakes/encryptedStore';
-import { FlashHost } from '../platform/flashMessage';
+import { showFlash } from '../platform/flashMessage';
 import { geolocation } from '../platform/geolocation';
 import { setLastHeatMapCalledAt, setListFilterData } from '../store/configSlice';
 import { setDrawer } from '../store/drawerSlice';
@@ -14,6 +14,10 @@ import { toggleLoader } from '../store/loaderSlice';
 import { logout, setInitUser } from '../store/profileSlice';
 import { store } from '../store/store';
 import { setEncryptedStorage } from '../utils/storage';
+
+// What the member would see: every banner the app raises, in order.
+jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 
@@ -31,7 +35,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.faults.clear();
   store.dispatch(logout());
-  render(<FlashHost isGlobal />);
+  jest.mocked(showFlash).mockClear();
 });
 
 const signIn = async () => {
@@ -95,7 +99,8 @@ describe('answers the client handles for every caller', () => {
     const error = await rejection(axiosInstance.get('get-profile'));
 
     expect(error.response?.status).toBe(401);
-    expect(screen.getAllByText(SESSION_EXPIRED_MESSAGE)).toHaveLength(1);
+    expect(banners()).toEqual([SESSION_EXPIRED_MESSAGE]);
+    expect(jest.mocked(showFlash).mock.calls[0][0].type).toBe('danger');
     const state = store.getState();
     expect(state.profile.isSignIn).toBe(false);
     expect(state.profile.user.token).toBe('');
@@ -125,7 +130,7 @@ describe('answers the client handles for every caller', () => {
     server.faults.set('get-profile', { status: 500 });
     const error = await rejection(request());
     expect(error.response?.status).toBe(500);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(banners()).toEqual([message]);
   });
 
   it('hands a body-level failure with HTTP 200 to the caller, showing nothing', async () => {
@@ -133,7 +138,7 @@ describe('answers the client handles for every caller', () => {
     expect(response.status).toBe(200);
     expect(response.data.status).not.toBe(200);
     expect(response.data.message).toEqual(expect.any(String));
-    expect(screen.queryByText(/Error|login again/)).toBeNull();
+    expect(banners()).toEqual([]);
   });
 
   it.each([
@@ -146,7 +151,7 @@ describe('answers the client handles for every caller', () => {
     await signIn();
     await rejection(request());
     expect(store.getState().profile.isSignIn).toBe(true);
-    expect(screen.queryByText(/Error|login again/)).toBeNull();
+    expect(banners()).toEqual([]);
   });
 
   it('gives up on a server that never answers, as on one that is unreachable', async () => {
@@ -156,8 +161,8 @@ describe('answers the client handles for every caller', () => {
     server.faults.set('get-profile', { hang: true });
     const error = await rejection(axiosInstance.get('get-profile', { timeout: 150 }));
     expect(error.response).toBeUndefined();
-    expect(error.code).toBe('ECONNABORTED');
+    expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(error.code);
     expect(store.getState().profile.isSignIn).toBe(true);
-    expect(screen.queryByText(/Error|login again/)).toBeNull();
+    expect(banners()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { FlashHost } from '../platform/flashMessage';
 import { store } from '../store/store';
 import { colors, MyTheme } from '../theme';
+import { useAppFonts } from '../theme/fonts';
 
 export function App() {
   return (
@@ -31,6 +32,8 @@ export function App() {
 }
 
 export default function Root() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <App />

@@ -1,2 +1,3 @@
 export * from './settings';
 export * from './values';
+export * from './tutorial';

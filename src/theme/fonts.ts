@@ -1,0 +1,22 @@
+import { useFonts } from 'expo-font';
+
+import type { FontFace } from './index';
+
+/** The six app faces, packaged under the names the styles ask for. */
+export const appFonts: Record<FontFace, number> = {
+  'Barlow-Regular': require('../assets/fonts/Barlow-Regular.ttf'),
+  'Barlow-Bold': require('../assets/fonts/Barlow-Bold.ttf'),
+  'Barlow-BoldItalic': require('../assets/fonts/Barlow-BoldItalic.ttf'),
+  'Barlow-Medium': require('../assets/fonts/Barlow-Medium.ttf'),
+  'Barlow-ExtraBold': require('../assets/fonts/Barlow-ExtraBold.ttf'),
+  'Barlow-Italic': require('../assets/fonts/Barlow-Italic.ttf'),
+};
+
+/**
+ * True once the faces are loaded, or once loading failed: text then falls back to the system
+ * face instead of the app waiting forever.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
+}
