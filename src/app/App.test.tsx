@@ -23,6 +23,6 @@ describe('the root component', () => {
         setInitUser({ user_id: 1, first_name: 'A', last_name: 'B', email: 'a@b.test', token: 't' }),
       );
     });
-    expect(await screen.findByText('Tabs')).toBeTruthy();
+    expect(await screen.findByText('MyProfile')).toBeTruthy();
   });
 });

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
-import { MainNavigator } from '../navigation/MainNavigator';
+import { linking } from '../navigation/linking';
+import MainNavigator from '../navigation/MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { FlashHost } from '../platform/flashMessage';
 import { store } from '../store/store';
@@ -20,7 +21,7 @@ export function App() {
         <Provider store={store}>
           <View style={styles.root}>
             <StatusBar barStyle="light-content" backgroundColor={colors.primaryBlack} />
-            <NavigationContainer theme={MyTheme} ref={navigationRef}>
+            <NavigationContainer theme={MyTheme} ref={navigationRef} linking={linking}>
               <MainNavigator />
             </NavigationContainer>
           </View>

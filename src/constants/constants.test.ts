@@ -1,4 +1,3 @@
-import { baseUrl } from '../api/client';
 import {
   APP_VERSION_NUMBER,
   BASE_URL,
@@ -12,6 +11,7 @@ import {
   StaticId,
   VISIBILITY,
 } from './index';
+import { baseUrl } from '../api/client';
 
 describe('constants', () => {
   it('freezes the contact-method ids', () => {

@@ -1,41 +1,93 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
 
+import * as Screens from './screens';
+import { TabNavigator } from './TabNavigator';
+import { useSessionRestore } from './useSessionRestore';
+import { images } from '../assets/images';
+import LinearView from '../components/LinearView';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { HIT_SLOP } from '../constants/values';
 import { useAppSelector } from '../store/hooks';
-import { colors, desiredFonts, fontFamily } from '../theme';
+import { colors, H, W } from '../theme';
+import { toggleDrawer } from '../utils/appActions';
 
 const Stack = createStackNavigator();
 
-// Stands in for the signed-in and signed-out stacks until their screens exist.
-function RouteStandIn({ route }: { route: { name: string } }) {
+function HeaderTitle() {
+  const isSignIn = useAppSelector((state) => state.profile.isSignIn);
+  const coBrand = useAppSelector((state) => state.profile.userProfile.access_code_header_image);
+  if (isSignIn && typeof coBrand === 'string' && coBrand !== '') {
+    return (
+      <Image
+        source={{ uri: coBrand }}
+        contentFit="contain"
+        style={styles.coBrand}
+        accessibilityIgnoresInvertColors
+        testID="header-co-brand"
+      />
+    );
+  }
+  return <images.icHeaderOrlenta />;
+}
+
+function HeaderMenuButton() {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Orlenta</Text>
-      <Text style={styles.route}>{route.name}</Text>
-    </View>
+    <Pressable
+      onPress={toggleDrawer}
+      hitSlop={HIT_SLOP}
+      style={styles.menuButton}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+    >
+      <images.icHeaderDrawer />
+    </Pressable>
   );
 }
 
-export function MainNavigator() {
+const brandedHeader: StackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.primaryBlack },
+  headerShadowVisible: false,
+  headerTintColor: colors.white,
+  headerTitle: () => <HeaderTitle />,
+  headerRight: () => <HeaderMenuButton />,
+  headerLeft: () => null,
+};
+
+function LoadingScreen({ isLoading }: { isLoading: boolean }) {
+  return (
+    <LinearView angle={-45} style={styles.loading}>
+      <LoadingIndicator isLoading={isLoading} />
+    </LinearView>
+  );
+}
+
+export default function MainNavigator() {
   const isSignIn = useAppSelector((state) => state.profile.isSignIn);
+  const loading = useSessionRestore();
+
+  if (loading) return <LoadingScreen isLoading />;
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isSignIn ? (
-        <Stack.Screen name="Tabs" component={RouteStandIn} />
+        <Stack.Screen name="Tabs" component={TabNavigator} options={brandedHeader} />
       ) : (
-        <Stack.Screen name="LogIn" component={RouteStandIn} />
+        <Stack.Group navigationKey="logout">
+          <Stack.Screen name="LogIn" component={Screens.Login} />
+          <Stack.Screen name="SignUp" component={Screens.SignUp} />
+          <Stack.Screen name="ForgotPassword" component={Screens.ForgotPassword} />
+        </Stack.Group>
       )}
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryBlack,
-  },
-  title: { ...desiredFonts(fontFamily.extraBold, 36, colors.pastelGreen) },
-  route: { ...desiredFonts(fontFamily.medium, 16, colors.white) },
+  loading: { flex: 1 },
+  coBrand: { width: W(200), maxWidth: W(200), height: H(40) },
+  menuButton: { marginRight: 20 },
 });

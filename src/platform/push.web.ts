@@ -2,7 +2,14 @@ import type { push as phonePush } from './push';
 
 export type { PushMessage } from './push';
 
-// The browser build receives no push messages.
+const noSubscription = () => () => undefined;
+
+// The browser build receives no push messages and has no push token.
 export const push: typeof phonePush = {
   setBackgroundHandler: () => undefined,
+  requestPermission: async () => false,
+  getToken: async () => '',
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: noSubscription,
+  onMessage: noSubscription,
 };

@@ -1,7 +1,7 @@
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { axiosInstance } from '../api/client';
 import { fetchAppConfigs } from './configThunks';
 import { createAppStore, store } from './store';
+import { startLocalServer, type LocalServer } from '../../server/app';
+import { axiosInstance } from '../api/client';
 
 jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
 

@@ -8,3 +8,4 @@ export * from './profileItems';
 export * from './validation';
 export * from '../constants';
 export * from './storage';
+export { handleNavigationForNotification, readNotification } from '../services/notificationRouting';

@@ -1,0 +1,77 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/**
+ * Pictures are stored as paths under /media/ and made absolute per answer from the address the
+ * client used, so a phone on the LAN and a test on 127.0.0.1 both get addresses they can load.
+ */
+export function withMediaOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith('/media/') ? `${origin}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) {
+    return value.map((entry: unknown) => withMediaOrigin(entry, origin)) as T;
+  }
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) copy[key] = withMediaOrigin(entry, origin);
+    return copy as T;
+  }
+  return value;
+}
+
+const PALETTE = [
+  '#1f6f8b',
+  '#99a8b2',
+  '#e6a157',
+  '#6a8caf',
+  '#c05c7e',
+  '#3e8e7e',
+  '#7d5a50',
+  '#5b5f97',
+];
+
+function svg(body: string, size = 256): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Generated stand-ins for the photos and icons a real server would host. */
+export function mediaRoutes(
+  app: FastifyInstance,
+  initialsOf: (userId: number) => string | undefined,
+) {
+  app.get<{ Params: { id: string } }>('/media/avatars/:id.svg', async (request, reply) => {
+    const userId = Number(request.params.id);
+    const initials = initialsOf(userId);
+    if (initials === undefined) return reply.code(404).type('text/plain').send('No such picture');
+    const colour = PALETTE[userId % PALETTE.length];
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return svg(
+      `<rect width="256" height="256" fill="${colour}"/><text x="128" y="150" font-family="sans-serif" font-size="96" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text>`,
+    );
+  });
+
+  app.get<{ Params: { id: string } }>('/media/connection-types/:id.svg', async (request, reply) => {
+    const active = request.params.id.endsWith('-active');
+    const id = Number(request.params.id.replace('-active', ''));
+    if (!Number.isInteger(id)) return reply.code(404).type('text/plain').send('No such picture');
+    const stroke = active ? '#7ee0c3' : '#ffffff';
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return svg(
+      `<circle cx="32" cy="32" r="26" fill="none" stroke="${stroke}" stroke-width="4"/><text x="32" y="41" font-family="sans-serif" font-size="24" font-weight="700" fill="${stroke}" text-anchor="middle">${id}</text>`,
+      64,
+    );
+  });
+
+  app.get<{ Params: { slug: string } }>('/media/co-brand/:slug.svg', async (request, reply) => {
+    const label = request.params.slug.replace(/-/g, ' ').toUpperCase();
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="80" viewBox="0 0 280 80"><rect width="280" height="80" rx="12" fill="#111"/><text x="140" y="50" font-family="sans-serif" font-size="24" font-weight="700" fill="#7ee0c3" text-anchor="middle">${escapeXml(label)}</text></svg>`;
+  });
+}
+
+/** The scheme, host and port the client reached us on. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}

@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+
+import { makeAppConfig, seedMembers, type MemberSeed } from './fixtures';
+import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
+import type { AppConfig, DeviceDetails, MemberProfile, Position, UserProfile } from './types';
+
+/** A member as the server holds them. Server-only fields stay outside `profile`. */
+export interface MemberRecord {
+  profile: MemberProfile;
+  position: Position;
+  fcm_token: string;
+  current_app_version: string;
+  device: DeviceDetails | null;
+}
+
+export interface Session {
+  member: MemberRecord;
+  token: string;
+}
+
+export interface PasswordReset {
+  email: string;
+  requestedAt: Date;
+}
+
+const hashOf = (password: string | null) =>
+  password === null ? Promise.resolve(null) : hashPassword(password);
+
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+/** Compared against when the e-mail is unknown, so both refusals take as long. */
+let decoyHash: Promise<PasswordHash> | undefined;
+
+/**
+ * Hashes of the default seed, made once per process: tests that start a fresh server each time
+ * would otherwise spend a third of a second per start on scrypt.
+ */
+const seedHashes = new Map<number, Promise<PasswordHash | null>>();
+
+/** The one in-memory state of a local server; every route reads and changes it. */
+export class Model {
+  readonly config: AppConfig;
+  readonly members = new Map<number, MemberRecord>();
+  /** Forgot-password requests accepted, oldest first (the local server sends no e-mail). */
+  readonly passwordResets: PasswordReset[] = [];
+  private readonly passwordHashes = new Map<number, Promise<PasswordHash | null>>();
+  private readonly sessions = new Map<string, number>();
+
+  /** Without a seed, the demo member and the thirty others of the fixtures. */
+  constructor(seed?: MemberSeed[], config: AppConfig = makeAppConfig()) {
+    this.config = config;
+    for (const member of seed ?? seedMembers()) {
+      if (seed) {
+        this.insert(member, hashOf(member.password));
+        continue;
+      }
+      const { user_id } = member.profile;
+      let hashed = seedHashes.get(user_id);
+      if (!hashed) {
+        hashed = hashOf(member.password);
+        seedHashes.set(user_id, hashed);
+      }
+      this.insert(member, hashed);
+    }
+  }
+
+  /** Resolves once every password has been hashed. */
+  async ready(): Promise<void> {
+    await Promise.all(this.passwordHashes.values());
+  }
+
+  /** Adds a member; the password is hashed in the background and never kept in clear. */
+  addMember(seed: MemberSeed): MemberRecord {
+    return this.insert(seed, hashOf(seed.password));
+  }
+
+  private insert(seed: MemberSeed, hashed: Promise<PasswordHash | null>): MemberRecord {
+    const { profile, position } = structuredClone({
+      profile: seed.profile,
+      position: seed.position,
+    });
+    if (this.members.has(profile.user_id)) {
+      throw new Error(`A member with user_id ${profile.user_id} exists already`);
+    }
+    if (this.findMemberByEmail(profile.email)) {
+      throw new Error(`A member with e-mail ${profile.email} exists already`);
+    }
+    const record: MemberRecord = {
+      profile,
+      position,
+      fcm_token: '',
+      current_app_version: '',
+      device: null,
+    };
+    this.members.set(profile.user_id, record);
+    this.passwordHashes.set(profile.user_id, hashed);
+    return record;
+  }
+
+  findMember(userId: number): MemberRecord | undefined {
+    return this.members.get(userId);
+  }
+
+  findMemberByEmail(email: string): MemberRecord | undefined {
+    const wanted = normaliseEmail(email);
+    for (const member of this.members.values()) {
+      if (normaliseEmail(member.profile.email) === wanted) return member;
+    }
+    return undefined;
+  }
+
+  /** The member whose e-mail and password match, or undefined. */
+  async checkPassword(email: string, password: string): Promise<MemberRecord | undefined> {
+    const member = this.findMemberByEmail(email);
+    const stored = member ? await this.passwordHashes.get(member.profile.user_id) : null;
+    decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
+    const matches = await verifyPassword(password, stored ?? (await decoyHash));
+    return member && stored && matches ? member : undefined;
+  }
+
+  /** Opens a session for the member and returns its bearer token. */
+  issueToken(email: string): string {
+    const member = this.findMemberByEmail(email);
+    if (!member) throw new Error(`No member with e-mail ${email}`);
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, member.profile.user_id);
+    return token;
+  }
+
+  sessionFor(token: string | undefined): Session | undefined {
+    if (!token) return undefined;
+    const userId = this.sessions.get(token);
+    const member = userId === undefined ? undefined : this.members.get(userId);
+    return member ? { member, token } : undefined;
+  }
+
+  /** Ends one session; the member's other sessions stay open. */
+  revokeToken(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  /** The member's own record as sign-in and get-profile answer it. */
+  userProfile(session: Session): UserProfile {
+    return { ...structuredClone(session.member.profile), token: session.token };
+  }
+}

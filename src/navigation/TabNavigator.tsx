@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resolveStartRoute, tabInitialParams, type TabRoute } from './logic';
+import * as Screens from './screens';
+import { ChatStack, ConnectionStack, ProfileStack } from './stacks';
+import { images } from '../assets/images';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setYourProfileIsCurrentlyView, showNotificationDotSelector } from '../store/profileSlice';
+import { strings } from '../strings';
+import { colors, desiredFonts, fontFamily, fontSize, H } from '../theme';
+import { forceCloseDrawer, resetStacksOnTabClicks } from '../utils/appActions';
+
+const Tab = createBottomTabNavigator();
+
+type IconProps = { focused: boolean };
+type TabScreenProps = { route: RouteProp<ParamListBase> };
+
+// React Navigation 7 has no unmount-on-blur: these tabs draw nothing while another is shown,
+// and pop back to their first screen, so they start anew each time they are shown.
+const unmountedWhenLeft = (Screen: ComponentType<TabScreenProps>) =>
+  function UnmountedWhenLeft(props: TabScreenProps) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  };
+
+const ConnectionsTab = unmountedWhenLeft(ConnectionStack);
+const ChatTab = unmountedWhenLeft(ChatStack);
+
+const labels = strings.tabBarLabels;
+
+const icon = (Focused: ComponentType, Unfocused: ComponentType) =>
+  function TabIcon({ focused }: IconProps) {
+    return focused ? <Focused /> : <Unfocused />;
+  };
+
+const chatIcon = ({ focused }: IconProps) => (
+  <Ionicons
+    name="chatbox-ellipses-outline"
+    size={fontSize.fontSize22}
+    color={focused ? '#39D8AD' : '#999'}
+  />
+);
+
+const hidden: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
+
+export function TabNavigator() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const initialRouteConfig = useAppSelector((state) => state.config.initialRouteConfig);
+  const showDot = useAppSelector(showNotificationDotSelector);
+  // Taken when the navigator is created: a later change applies at the next sign-in or start.
+  const start = useMemo(() => resolveStartRoute(initialRouteConfig), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const paramsFor = (route: TabRoute) => tabInitialParams(start, route);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: colors.pastelGreen,
+    tabBarInactiveTintColor: colors.Gray60,
+    tabBarLabelStyle: desiredFonts(fontFamily.medium, 11),
+    tabBarStyle: {
+      backgroundColor: colors.primaryBlack,
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      paddingBottom: insets.bottom + H(10),
+      height: H(60) + insets.bottom + H(10),
+    },
+  };
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator
+        initialRouteName={start.screenName}
+        backBehavior="firstRoute"
+        screenOptions={screenOptions}
+        screenListeners={({ navigation }) => ({
+          tabPress: (event) => {
+            forceCloseDrawer();
+            resetStacksOnTabClicks({ navigation })(event);
+            dispatch(setYourProfileIsCurrentlyView('hidden'));
+          },
+        })}
+      >
+        <Tab.Screen
+          name="ProfileStack"
+          component={ProfileStack}
+          initialParams={paramsFor('ProfileStack')}
+          options={{
+            tabBarLabel: labels.lblProfileStack,
+            tabBarIcon: icon(images.tabYouSelected, images.tabIcYou),
+          }}
+        />
+        <Tab.Screen
+          name="NearBy"
+          component={Screens.NearBy}
+          initialParams={paramsFor('NearBy')}
+          options={{
+            tabBarLabel: labels.lblNearBy,
+            tabBarIcon: icon(images.icNearbyActive, images.icNearbyInActive),
+          }}
+        />
+        <Tab.Screen
+          name="ConnectionsGroup"
+          component={ConnectionsTab}
+          initialParams={paramsFor('ConnectionsGroup')}
+          options={{
+            tabBarLabel: labels.lblConnections,
+            tabBarIcon: icon(images.icConnectionActive, images.icConnectionInActive),
+            popToTopOnBlur: true,
+            tabBarBadge: '',
+            tabBarBadgeStyle: [styles.badge, { opacity: showDot ? 1 : 0 }],
+            tabBarButtonTestID: 'tab-ConnectionsGroup',
+          }}
+        />
+        <Tab.Screen
+          name="ChatStack"
+          component={ChatTab}
+          options={{ tabBarLabel: labels.lblChat, tabBarIcon: chatIcon, popToTopOnBlur: true }}
+        />
+        <Tab.Screen
+          name="Notifications"
+          component={Screens.Notifications}
+          initialParams={paramsFor('Notifications')}
+          options={{
+            tabBarLabel: labels.lblNotifications,
+            tabBarIcon: icon(images.icNotificationActive, images.icNotificationInActive),
+          }}
+        />
+        <Tab.Screen name="Preferences" component={Screens.Preferences} options={hidden} />
+        <Tab.Screen name="AboutUs" component={Screens.AboutUs} options={hidden} />
+        <Tab.Screen name="ResetPassword" component={Screens.ResetPassword} options={hidden} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.primaryBlack },
+  badge: {
+    backgroundColor: colors.red,
+    height: 12,
+    minWidth: 12,
+    borderRadius: 6,
+    fontSize: 0,
+  },
+});

@@ -1,0 +1,3 @@
+export * from './navigationRef';
+export { ChatStack, ConnectionStack, ProfileStack } from './stacks';
+export { TabNavigator } from './TabNavigator';

@@ -1,0 +1,48 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+// Addresses for the browser build, so the back button and reloads keep the member's place.
+// Nested paths are not expressible against the untyped route list, hence the widening cast.
+export const linking = {
+  prefixes: [],
+  config: {
+    screens: {
+      LogIn: 'login',
+      SignUp: 'sign-up',
+      ForgotPassword: 'forgot-password',
+      Tabs: {
+        path: '',
+        screens: {
+          ProfileStack: {
+            path: 'you',
+            screens: {
+              MyProfile: '',
+              CreateProfile: 'create',
+              EditProfile: 'edit',
+              ImageCropperModal: 'photo',
+            },
+          },
+          NearBy: 'nearby',
+          ConnectionsGroup: {
+            path: 'connections',
+            screens: {
+              Connections: '',
+              UserProfileDetails: 'member',
+              OutBoundRequest: 'request',
+              SafetyGuideModal: 'safety-guide',
+              ReportUserModal: 'report',
+              FeedBackFromModal: 'feedback',
+            },
+          },
+          ChatStack: {
+            path: 'chat',
+            screens: { ChatListScreen: '', ChatScreen: 'conversation' },
+          },
+          Notifications: 'notifications',
+          Preferences: 'preferences',
+          AboutUs: 'about',
+          ResetPassword: 'password',
+        },
+      },
+    },
+  },
+} as unknown as LinkingOptions<ParamListBase>;

@@ -1,0 +1,58 @@
+import type { InitialRouteConfig } from '../api/types';
+
+export const TAB_ROUTES = [
+  'ProfileStack',
+  'NearBy',
+  'ConnectionsGroup',
+  'ChatStack',
+  'Notifications',
+] as const;
+
+export type TabRoute = (typeof TAB_ROUTES)[number];
+
+export interface StartRoute {
+  screenName: TabRoute;
+  initialParams: { selectedIndex: number };
+}
+
+const DEFAULT_START: StartRoute = {
+  screenName: 'ProfileStack',
+  initialParams: { selectedIndex: 0 },
+};
+
+const parse = (config: unknown): Partial<InitialRouteConfig> | null => {
+  if (typeof config === 'string') {
+    if (config.trim() === '') return null;
+    try {
+      return JSON.parse(config) as Partial<InitialRouteConfig>;
+    } catch {
+      // A start tab that is not valid JSON is treated as none chosen.
+      return null;
+    }
+  }
+  return typeof config === 'object' && config !== null
+    ? (config as Partial<InitialRouteConfig>)
+    : null;
+};
+
+/** The member's start tab from the stored configuration (JSON text or record). */
+export const resolveStartRoute = (config: unknown): StartRoute => {
+  const parsed = parse(config);
+  if (!parsed) return DEFAULT_START;
+  const screenName = TAB_ROUTES.find((route) => route === parsed.screenName);
+  if (!screenName) return DEFAULT_START;
+  const index = Number(parsed.initialParams?.selectedIndex);
+  return {
+    screenName,
+    initialParams: { selectedIndex: Number.isInteger(index) && index >= 0 ? index : 0 },
+  };
+};
+
+/** The parameters a tab route starts with: the start parameters for the start tab only. */
+export const tabInitialParams = (
+  start: StartRoute,
+  route: TabRoute,
+): { selectedIndex?: number } | undefined => {
+  if (route === 'ChatStack') return undefined;
+  return start.screenName === route ? { ...start.initialParams } : {};
+};

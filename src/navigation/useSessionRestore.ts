@@ -1,0 +1,117 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useEffect, useRef, useState } from 'react';
+
+import { axiosInstance } from '../api/client';
+import type { ApiResponse, ListFilter, UserProfile } from '../api/types';
+import {
+  ACCESS_TOKEN,
+  APP_VERSION_NUMBER,
+  ASYNC_FILTER_DATA,
+  ASYNC_USER,
+} from '../constants/values';
+import { push } from '../platform/push';
+import { setInitialRoute, setListFilterData } from '../store/configSlice';
+import { useAppDispatch } from '../store/hooks';
+import { setInitUser, setYourProfileIsCurrently } from '../store/profileSlice';
+import { showDangerMessage } from '../utils/flash';
+import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '../utils/storage';
+
+type Answer<T = unknown> = AxiosResponse<ApiResponse<T>>;
+
+const isAccepted = (response: Answer) => response.status === 200 && response.data?.status === 200;
+
+const showFailure = (response: Answer) => {
+  if (!isAccepted(response)) showDangerMessage(response.data?.message);
+};
+
+const readStoredUser = async (): Promise<UserProfile | null> => {
+  try {
+    const user = await getEncryptedStorage<UserProfile>(ASYNC_USER);
+    return user && typeof user === 'object' ? user : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Puts a stored session back when the app starts: the stored record first, then the version
+ * and push token are told to the server and the profile is fetched afresh, once per run.
+ * Returns whether the loading screen should show.
+ */
+export const useSessionRestore = (): boolean => {
+  const dispatch = useAppDispatch();
+  const [restoring, setRestoring] = useState(true);
+  const [gateOpen, setGateOpen] = useState(false);
+  const [profileSettled, setProfileSettled] = useState(false);
+  const started = useRef(false);
+
+  const { mutate: postVersion } = useMutation({
+    mutationKey: ['update-current-app-version'],
+    mutationFn: () =>
+      axiosInstance.post<ApiResponse>('update-current-app-version', {
+        current_app_version: APP_VERSION_NUMBER,
+      }),
+    onSuccess: showFailure,
+    onError: () => console.log('error is happened'),
+  });
+
+  const { mutate: postPushToken } = useMutation({
+    mutationKey: ['update-fcmtoken'],
+    mutationFn: async () => {
+      const fcm_token = await push.getToken();
+      return axiosInstance.post<ApiResponse>('update-fcmtoken', { fcm_token });
+    },
+    onSuccess: showFailure,
+  });
+
+  const applyProfile = (response: Answer<UserProfile>) => {
+    const record = isAccepted(response) ? response.data.data : null;
+    if (!record || typeof record !== 'object') return;
+    dispatch(setInitialRoute(record.default_tab));
+    dispatch(setInitUser(record));
+    dispatch(setYourProfileIsCurrently(record.visibility ? 'visible' : 'hidden'));
+    setEncryptedStorage(ASYNC_USER, record).catch(() => undefined);
+    setEncryptedStorage(ACCESS_TOKEN, record.token).catch(() => undefined);
+  };
+
+  useQuery({
+    queryKey: ['current-user-profile'],
+    queryFn: async () => {
+      try {
+        const response = await axiosInstance.get<ApiResponse<UserProfile>>('get-profile');
+        applyProfile(response);
+        return response;
+      } finally {
+        // The tabs wait for this, so the fetched start tab applies when they are first drawn.
+        setProfileSettled(true);
+      }
+    },
+    // Once settled it is never fetched again in this run, even after the cache is cleared.
+    enabled: gateOpen && !profileSettled,
+    retry: false,
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const restore = async () => {
+      const user = await readStoredUser();
+      const filter = await getAsyncData<ListFilter>(ASYNC_FILTER_DATA);
+      if (user) {
+        setGateOpen(true);
+        dispatch(setInitUser(user));
+        postVersion();
+        if (filter) dispatch(setListFilterData(filter));
+      }
+      setRestoring(false);
+    };
+    void restore();
+  }, [dispatch, postVersion]);
+
+  useEffect(() => {
+    if (gateOpen) postPushToken();
+  }, [gateOpen, postPushToken]);
+
+  return restoring || (gateOpen && !profileSettled);
+};
