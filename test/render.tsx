@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -33,17 +34,19 @@ export const renderWithProviders = (
 ) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            {withNavigation ? (
-              <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-            ) : (
-              children
-            )}
-          </Provider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <MenuProvider>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              {withNavigation ? (
+                <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+              ) : (
+                children
+              )}
+            </Provider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </MenuProvider>
     </GestureHandlerRootView>
   );
   return {

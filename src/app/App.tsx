@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { NoInterNetConnectionModal } from '../components/NoInterNetConnectionModal';
 import { linking } from '../navigation/linking';
 import MainNavigator from '../navigation/MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
@@ -16,19 +19,23 @@ import { useAppFonts } from '../theme/fonts';
 
 export function App() {
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <View style={styles.root}>
-            <StatusBar barStyle="light-content" backgroundColor={colors.primaryBlack} />
-            <NavigationContainer theme={MyTheme} ref={navigationRef} linking={linking}>
-              <MainNavigator />
-            </NavigationContainer>
-          </View>
-          <FlashHost isGlobal position="top" />
-        </Provider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <MenuProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <View style={styles.root}>
+              <StatusBar barStyle="light-content" backgroundColor={colors.primaryBlack} />
+              <NoInterNetConnectionModal />
+              <NavigationContainer theme={MyTheme} ref={navigationRef} linking={linking}>
+                <MainNavigator />
+              </NavigationContainer>
+            </View>
+            <FlashHost isGlobal position="top" />
+            <LoadingIndicator />
+          </Provider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </MenuProvider>
   );
 }
 

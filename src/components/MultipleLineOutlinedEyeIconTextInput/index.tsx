@@ -1,0 +1,89 @@
+import { useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, commonStyles, ComponentsMatrix, H } from '../../theme';
+
+export interface MultipleLineOutlinedEyeIconTextInputProps extends TextInputProps {
+  inputStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Called with the new privacy flag after each press of the privacy area. */
+  onPrivacyStatusChange?: (isPrivate: boolean) => void;
+  ref?: Ref<TextInput>;
+}
+
+const { TEXT_INPUT_HEIGHT, COMMON_MARGIN_HORIZONTAL_16 } = ComponentsMatrix;
+
+/** A bordered multi-line field with an (undrawn) privacy touch area at its right. */
+export function MultipleLineOutlinedEyeIconTextInput({
+  inputStyle,
+  inputContainerStyle,
+  onPrivacyStatusChange,
+  style,
+  ref,
+  ...inputProps
+}: MultipleLineOutlinedEyeIconTextInputProps) {
+  // The flag starts true and never follows the screen's stored value.
+  const [, setIsPrivate] = useState(true);
+  const isPrivate = useRef(true);
+
+  const onPrivacyPress = () => {
+    isPrivate.current = !isPrivate.current;
+    setIsPrivate(isPrivate.current);
+    onPrivacyStatusChange?.(isPrivate.current);
+  };
+
+  return (
+    <View style={[styles.row, inputContainerStyle]}>
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.Gray60}
+        autoCapitalize="none"
+        multiline
+        {...inputProps}
+        placeholder=""
+        textAlignVertical="center"
+        style={[styles.input, style, inputStyle]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Privacy"
+        style={styles.privacyArea}
+        onPress={onPrivacyPress}
+      />
+    </View>
+  );
+}
+
+export default MultipleLineOutlinedEyeIconTextInput;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.inputBorderColor,
+    marginTop: H(10),
+    paddingLeft: COMMON_MARGIN_HORIZONTAL_16,
+    paddingVertical: COMMON_MARGIN_HORIZONTAL_16,
+  },
+  input: {
+    ...commonStyles.textInputStyle,
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    minHeight: TEXT_INPUT_HEIGHT,
+    maxHeight: TEXT_INPUT_HEIGHT * 3,
+    textAlignVertical: 'center',
+  },
+  privacyArea: { width: TEXT_INPUT_HEIGHT, aspectRatio: 1 },
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { io, type Socket } from 'socket.io-client';
+
+export interface UseSocketOptions {
+  serverUrl: string;
+  Authorization?: { token?: string | null };
+}
+
+/**
+ * A chat-socket connection to `serverUrl` with the member's bearer, open from the first drawing
+ * (or the latest change of address) until unmount. Without a token nothing is opened; a new
+ * token alone does not reconnect.
+ */
+export function useSocket({ serverUrl, Authorization }: UseSocketOptions): Socket | undefined {
+  const [socket, setSocket] = useState<Socket>();
+  const token = Authorization?.token;
+  const latestToken = useRef(token);
+  useEffect(() => {
+    latestToken.current = token;
+  }, [token]);
+
+  useEffect(() => {
+    const bearer = latestToken.current;
+    if (typeof bearer !== 'string' || bearer === '') return;
+    const connection = io(serverUrl, { extraHeaders: { Authorization: `Bearer ${bearer}` } });
+    setSocket(connection);
+    return () => {
+      connection.close();
+      setSocket(undefined);
+    };
+  }, [serverUrl]);
+
+  return socket;
+}
