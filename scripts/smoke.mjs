@@ -15,7 +15,7 @@ const api = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
 });
 await new Promise((ready, fail) => {
   api.stdout.on('data', (chunk) => String(chunk).includes('http://') && ready());
-  api.on('exit', (code) => fail(new Error(`local server exited with ${code}`)));
+  api.once('exit', (code) => fail(new Error(`local server exited with ${code}`)));
 });
 
 const site = await serveStatic(folder);
@@ -44,6 +44,9 @@ try {
 } finally {
   await browser.close();
   await site.close();
+  // Wait for the server to go, so its last words never hit a closed pipe after our summary.
+  const gone = new Promise((done) => api.once('exit', done));
   api.kill('SIGTERM');
+  await gone;
 }
 process.exit(ok ? 0 : 1);

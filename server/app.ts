@@ -10,8 +10,11 @@ import { mediaRoutes } from './media';
 import { Model } from './model';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
+import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
+import { settingsRoutes } from './routes/settings';
 import { attachChat } from './socket';
 
 export { Model } from './model';
@@ -80,6 +83,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   accountRoutes(app, model);
   profileRoutes(app, model);
   notificationRoutes(app, model);
+  locationRoutes(app, model);
+  registrationRoutes(app, model);
+  settingsRoutes(app, model);
   mediaRoutes(app, (userId) => {
     const member = model.findMember(userId);
     return member && `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;

@@ -2,6 +2,9 @@
 import { startLocalServer } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 
+// Whoever started us may stop reading before we stop writing; that is no reason to crash.
+process.stdout.on('error', () => undefined);
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 4010);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
