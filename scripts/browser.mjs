@@ -15,19 +15,21 @@ const findChromium = () => {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 };
 
-export const openPhoneBrowser = async () => {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export const openPhoneBrowser = async (existing) => {
+  const browser =
+    existing ??
+    (await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }));
   const context = await browser.newContext({
     viewport: { width: 430, height: 932 },
     hasTouch: true,

@@ -139,6 +139,22 @@ export class Model {
     return this.sessions.delete(token);
   }
 
+  /** Replaces the member's password; their open sessions stay open. */
+  async setPassword(userId: number, password: string): Promise<void> {
+    const hashed = hashPassword(password);
+    await hashed;
+    this.passwordHashes.set(userId, hashed);
+  }
+
+  /** Deletes the member with their password and every session they hold. */
+  removeMember(userId: number): void {
+    this.members.delete(userId);
+    this.passwordHashes.delete(userId);
+    for (const [token, owner] of this.sessions) {
+      if (owner === userId) this.sessions.delete(token);
+    }
+  }
+
   /** The member's own record as sign-in and get-profile answer it. */
   userProfile(session: Session): UserProfile {
     return { ...structuredClone(session.member.profile), token: session.token };

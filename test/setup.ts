@@ -17,3 +17,9 @@ jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
+
+// The app's one query cache outlives a test file; its garbage-collection timers would keep Jest
+// from exiting.
+afterAll(() => {
+  require('../src/api/queryClient').queryClient.clear();
+});

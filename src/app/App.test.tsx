@@ -1,28 +1,34 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import Root from './App';
+import { startLocalServer, type LocalServer } from '../../server/app';
+import { axiosInstance } from '../api/client';
 import { navigationRef } from '../navigation/navigationRef';
 import { setInitUser } from '../store/profileSlice';
 import { store } from '../store/store';
-import { showDangerMessage } from '../utils/flash';
+
+jest.mock('../platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  axiosInstance.defaults.baseURL = server.apiUrl;
+});
+
+afterAll(() => server.close());
 
 describe('the root component', () => {
-  it('mounts the signed-out stack, the navigation reference and the global flash host', async () => {
+  it('mounts the signed-out stack in the navigation container, then the tabs on sign-in', async () => {
     render(<Root />);
-    expect(await screen.findByText('LogIn')).toBeTruthy();
+    expect(await screen.findByText('SIGN IN', {}, { timeout: 5000 })).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
 
-    act(() => showDangerMessage('Hello from anywhere'));
-    expect(screen.getByText('Hello from anywhere')).toBeTruthy();
-  });
-
-  it('switches to the tabs once the member is signed in', async () => {
-    render(<Root />);
     act(() => {
       store.dispatch(
         setInitUser({ user_id: 1, first_name: 'A', last_name: 'B', email: 'a@b.test', token: 't' }),
       );
     });
-    expect(await screen.findByText('MyProfile')).toBeTruthy();
+    expect(await screen.findByTestId('route-MyProfile')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useStartupSteps } from './useStartupSteps';
 import { queryClient } from '../api/queryClient';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { NoInterNetConnectionModal } from '../components/NoInterNetConnectionModal';
@@ -18,6 +19,7 @@ import { colors, MyTheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 
 export function App() {
+  useStartupSteps();
   return (
     <MenuProvider>
       <SafeAreaProvider>

@@ -46,3 +46,7 @@ export { default as PreferredLabel } from './PreferredLabel';
 export { default as RemoteImageComponent } from './RemoteImageComponent';
 export { default as ImageComponent } from './ImageComponent';
 export { GImagePicker } from './GImagePicker';
+
+export { CustomSidebarMenu } from './CustomSidebarMenu';
+export { default as HeaderLeft } from './HeaderLeft';
+export { default as YourProfileIsCurrentlyHiddenOrVisible } from './YourProfileIsCurrentlyHiddenOrVisible';

@@ -22,7 +22,11 @@ export function useSocket({ serverUrl, Authorization }: UseSocketOptions): Socke
   useEffect(() => {
     const bearer = latestToken.current;
     if (typeof bearer !== 'string' || bearer === '') return;
-    const connection = io(serverUrl, { extraHeaders: { Authorization: `Bearer ${bearer}` } });
+    // A connection of its own: a shared one would keep the bearer of whoever opened it first.
+    const connection = io(serverUrl, {
+      forceNew: true,
+      extraHeaders: { Authorization: `Bearer ${bearer}` },
+    });
     setSocket(connection);
     return () => {
       connection.close();

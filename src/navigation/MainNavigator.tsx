@@ -6,6 +6,7 @@ import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
 import { useSessionRestore } from './useSessionRestore';
 import { images } from '../assets/images';
+import { HeaderLeft } from '../components/HeaderLeft';
 import LinearView from '../components/LinearView';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { HIT_SLOP } from '../constants/values';
@@ -54,7 +55,7 @@ const brandedHeader: StackNavigationOptions = {
   headerTintColor: colors.white,
   headerTitle: () => <HeaderTitle />,
   headerRight: () => <HeaderMenuButton />,
-  headerLeft: () => null,
+  headerLeft: () => <HeaderLeft />,
 };
 
 function LoadingScreen({ isLoading }: { isLoading: boolean }) {

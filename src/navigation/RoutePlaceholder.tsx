@@ -6,7 +6,11 @@ import { colors, desiredFonts, fontFamily, H, W } from '../theme';
 /** Stands in for a screen that is not built yet: its route name and parameters. */
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID={`route-${route.name}`}
+    >
       <Text style={styles.name}>{route.name}</Text>
       <Text style={styles.params}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
     </ScrollView>

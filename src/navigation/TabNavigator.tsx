@@ -5,13 +5,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveStartRoute, tabInitialParams, type TabRoute } from './logic';
 import * as Screens from './screens';
 import { ChatStack, ConnectionStack, ProfileStack } from './stacks';
 import { images } from '../assets/images';
+import { CustomSidebarMenu } from '../components/CustomSidebarMenu';
+import { YourProfileIsCurrentlyHiddenOrVisible } from '../components/YourProfileIsCurrentlyHiddenOrVisible';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setYourProfileIsCurrentlyView, showNotificationDotSelector } from '../store/profileSlice';
 import { strings } from '../strings';
@@ -19,6 +21,10 @@ import { colors, desiredFonts, fontFamily, fontSize, H } from '../theme';
 import { forceCloseDrawer, resetStacksOnTabClicks } from '../utils/appActions';
 
 const Tab = createBottomTabNavigator();
+
+// A back action shows the first tab; in the browser every tab switch is an address of its own,
+// so the back button retraces them instead of leaving the app.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 type IconProps = { focused: boolean };
 type TabScreenProps = { route: RouteProp<ParamListBase> };
@@ -82,7 +88,7 @@ export function TabNavigator() {
     <View style={styles.container}>
       <Tab.Navigator
         initialRouteName={start.screenName}
-        backBehavior="firstRoute"
+        backBehavior={BACK_BEHAVIOR}
         screenOptions={screenOptions}
         screenListeners={({ navigation }) => ({
           tabPress: (event) => {
@@ -141,6 +147,8 @@ export function TabNavigator() {
         <Tab.Screen name="AboutUs" component={Screens.AboutUs} options={hidden} />
         <Tab.Screen name="ResetPassword" component={Screens.ResetPassword} options={hidden} />
       </Tab.Navigator>
+      <CustomSidebarMenu />
+      <YourProfileIsCurrentlyHiddenOrVisible />
     </View>
   );
 }

@@ -16,7 +16,7 @@ export const getCurrentRoute = (): string | undefined =>
 
 export const navigate = (name: string, params?: Params): void => {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 export const replaceCurrentRoute = (name: string, params?: Params): void => {

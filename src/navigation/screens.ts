@@ -2,23 +2,23 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 // Every screen component the navigators draw, under one name each. Screens not built yet
 // render their route's stand-in.
-export const AboutUs = RoutePlaceholder;
+export { AboutUs } from '../screens/account/AboutUs';
 export const ChatListScreen = RoutePlaceholder;
 export const ChatScreen = RoutePlaceholder;
 export const Connections = RoutePlaceholder;
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
-export const ForgotPassword = RoutePlaceholder;
+export { ForgotPassword } from '../screens/account/ForgotPassword';
 export const ImageCropperModal = RoutePlaceholder;
-export const Login = RoutePlaceholder;
+export { Login } from '../screens/account/Login';
 export const MyProfile = RoutePlaceholder;
 export const NearBy = RoutePlaceholder;
 export const Notifications = RoutePlaceholder;
 export const OutBoundRequest = RoutePlaceholder;
-export const Preferences = RoutePlaceholder;
+export { Preferences } from '../screens/account/Preferences';
 export const ReportUserModal = RoutePlaceholder;
-export const ResetPassword = RoutePlaceholder;
+export { ResetPassword } from '../screens/account/ResetPassword';
 export const SafetyGuideModal = RoutePlaceholder;
-export const SignUp = RoutePlaceholder;
+export { SignUp } from '../screens/account/SignUp';
 export const UserProfileDetails = RoutePlaceholder;

@@ -5,9 +5,31 @@ type GeolocationModule = typeof phoneGeolocation;
 export type { GeolocationConfig, GeoPosition, PositionRequest } from './geolocation';
 
 type Config = Parameters<GeolocationModule['ready']>[0];
+type Coordinates = { latitude: number; longitude: number };
+
+// The phone service's authorisation states, which its permission request resolves or rejects with.
+const AUTHORIZATION_STATUS_DENIED = 2;
+const AUTHORIZATION_STATUS_ALWAYS = 3;
+const PERMISSION_DENIED = 1;
+const EARTH_RADIUS_M = 6_371_000;
 
 let currentConfig: Config = {};
 let watchId: number | null = null;
+let lastUploaded: Coordinates | null = null;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Settings merge group by group, as the phone service merges them. */
+const mergeConfig = (base: Config, next: Config): Config => {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(next)) {
+    const previous = merged[key];
+    merged[key] =
+      isPlainObject(previous) && isPlainObject(value) ? { ...previous, ...value } : value;
+  }
+  return merged as Config;
+};
 
 const browserGeolocation = (): Geolocation => {
   if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -18,24 +40,96 @@ const browserGeolocation = (): Geolocation => {
 
 const readPosition = (timeoutSeconds: number) =>
   new Promise<GeolocationPosition>((resolve, reject) => {
-    browserGeolocation().getCurrentPosition(resolve, (error) => reject(new Error(error.message)), {
+    browserGeolocation().getCurrentPosition(resolve, reject, {
       enableHighAccuracy: true,
       timeout: timeoutSeconds * 1000,
     });
   });
 
+const distanceInMetres = (from: Coordinates, to: Coordinates): number => {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(to.latitude - from.latitude);
+  const dLon = radians(to.longitude - from.longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
+};
+
+const readPath = (source: Record<string, unknown>, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>((value, key) => (isPlainObject(value) ? value[key] : undefined), source);
+
+/** Fills the service's `<%= path %>` markers; texts are escaped so the result stays JSON. */
+const fillTemplate = (template: string, values: Record<string, unknown>): string =>
+  template.replace(/<%=\s*([\w.]+)\s*%>/g, (_marker, path: string) => {
+    const value = readPath(values, path);
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return JSON.stringify(value).slice(1, -1);
+    return String(value);
+  });
+
+const uploadBody = (position: GeolocationPosition): Record<string, unknown> | null => {
+  const { latitude, longitude, speed } = position.coords;
+  // A browser reports no activity; speed is the one sign of movement it gives.
+  const startedMoving = (currentConfig as { isMoving?: boolean }).isMoving === true;
+  const isMoving = typeof speed === 'number' ? speed > 0.5 : startedMoving;
+  const values = { latitude, longitude, is_moving: isMoving, activity: { type: 'unknown' } };
+  const template = currentConfig.persistence?.locationTemplate;
+  let location: unknown = values;
+  if (template) {
+    try {
+      location = JSON.parse(fillTemplate(template, values));
+    } catch {
+      return null;
+    }
+  }
+  const root = currentConfig.http?.rootProperty ?? 'location';
+  const params = currentConfig.http?.params ?? {};
+  if (root === '.' && isPlainObject(location)) return { ...location, ...params };
+  return { [root]: location, ...params };
+};
+
+/** The phone service's own uploader, in small: one request per recorded position. */
+const uploadPosition = async (position: GeolocationPosition): Promise<void> => {
+  const url = currentConfig.http?.url;
+  if (!url) return;
+  const here = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  const filter = currentConfig.geolocation?.distanceFilter ?? 0;
+  if (lastUploaded && distanceInMetres(lastUploaded, here) < filter) return;
+  const body = uploadBody(position);
+  if (!body) return;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...currentConfig.http?.headers,
+  };
+  const accessToken = currentConfig.authorization?.accessToken;
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  lastUploaded = here;
+  await fetch(url, {
+    method: currentConfig.http?.method ?? 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+};
+
 export const geolocation: GeolocationModule = {
   ready: async (config) => {
-    currentConfig = { ...config };
+    currentConfig = mergeConfig(currentConfig, config);
   },
   setConfig: async (config) => {
-    currentConfig = { ...currentConfig, ...config };
+    currentConfig = mergeConfig(currentConfig, config);
   },
   start: async () => {
     if (watchId !== null) return;
     watchId = browserGeolocation().watchPosition(
+      (position) => {
+        // Failed uploads are the uploader's business, as on the phone.
+        uploadPosition(position).catch(() => undefined);
+      },
       () => undefined,
-      () => undefined,
+      { enableHighAccuracy: true },
     );
   },
   stop: async () => {
@@ -44,13 +138,27 @@ export const geolocation: GeolocationModule = {
   },
   reset: async (config) => {
     currentConfig = { ...(config ?? {}) };
+    lastUploaded = null;
   },
   requestPermission: async () => {
-    await readPosition(10);
-    return 3;
+    try {
+      await readPosition(10);
+    } catch (error) {
+      const code = (error as Partial<GeolocationPositionError> | undefined)?.code;
+      // Like the phone service: a refusal rejects with the authorisation status.
+      if (code === PERMISSION_DENIED) throw AUTHORIZATION_STATUS_DENIED;
+      // No browser location at all is a request that could not be made; a slow fix is not.
+      if (typeof code !== 'number') throw error;
+    }
+    return AUTHORIZATION_STATUS_ALWAYS;
   },
   getCurrentPosition: async ({ timeout }) => {
-    const position = await readPosition(timeout);
+    let position: GeolocationPosition;
+    try {
+      position = await readPosition(timeout);
+    } catch (error) {
+      throw new Error((error as GeolocationPositionError).message ?? 'No position');
+    }
     return {
       timestamp: new Date(position.timestamp).toISOString(),
       coords: {

@@ -38,7 +38,9 @@ export const push = {
     return message ? toPushMessage(message) : null;
   },
   /** Pushes whose tap brought the running app to the front. */
-  onNotificationOpenedApp: (listener: (message: PushMessage) => void): Unsubscribe =>
+  onNotificationOpenedApp: (
+    listener: (message: PushMessage) => Promise<void> | void,
+  ): Unsubscribe =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
   /** Pushes that arrive while the app is in the foreground. */
   onMessage: (listener: (message: PushMessage) => Promise<void> | void): Unsubscribe =>

@@ -105,21 +105,20 @@ export class NotificationService {
   }
 }
 
-/**
- * Routes the push whose tap launched the app, then every push whose tap brings the running app
- * to the front. The second handler is registered even when the first step fails, so later taps
- * are never lost.
- */
+/** Routes the push whose tap launched the app, and every push whose tap brings it to the front. */
 export const routeOpenedNotifications = async (): Promise<void> => {
+  const launch = push.getInitialNotification();
+  // Listening starts at once, not after the launch routing (which waits for the navigators),
+  // so a tap that brings the app to the front meanwhile is not lost.
+  push.onNotificationOpenedApp((message) =>
+    routePressedNotification(message.data ?? {}).catch((error: unknown) => {
+      console.error({ error });
+    }),
+  );
   try {
-    const launch = await push.getInitialNotification();
-    if (launch) await routePressedNotification(launch.data ?? {});
+    const message = await launch;
+    if (message) await routePressedNotification(message.data ?? {});
   } catch (error) {
     console.error({ error });
   }
-  push.onNotificationOpenedApp((message) => {
-    routePressedNotification(message.data ?? {}).catch((error: unknown) => {
-      console.error({ error });
-    });
-  });
 };

@@ -66,6 +66,9 @@ export const setLaunchNotification = (message: PushMessage | null): void => {
 /** Test hook: how many foreground-message listeners are registered. */
 export const foregroundListenerCount = (): number => foregroundListeners.size;
 
+/** Test hook: how many handlers for pushes opened from the background are registered. */
+export const openedListenerCount = (): number => openedListeners.size;
+
 /** Test hook: back to a device that grants permission and has no listeners. */
 export const resetPush = (): void => {
   foregroundListeners.clear();

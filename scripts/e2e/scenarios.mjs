@@ -1,0 +1,121 @@
+// What a member does in the browser build, step by step, with what they should see.
+
+const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
+const SECURE_PREFIX = 'orlenta.secure.';
+
+const expectText = async (page, text, timeout = 15_000) => {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+};
+
+const signInOverHttp = async (api) => {
+  const response = await fetch(`${api}sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...DEMO, device_type: 'web', current_app_version: '240924' }),
+  });
+  const body = await response.json();
+  if (body.status !== 200) throw new Error(`sign-in refused: ${body.message}`);
+  return body.data;
+};
+
+const setStartTab = async (api, token, defaultTab) => {
+  const response = await fetch(`${api}edit-preference`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ default_tab: defaultTab }),
+  });
+  const body = await response.json();
+  if (body.status !== 200) throw new Error(`start tab refused: ${body.message}`);
+};
+
+export const scenarios = [
+  {
+    id: 'fresh-start',
+    name: 'a fresh start shows the sign-in page',
+    async run({ page, site, out }) {
+      await page.goto(site.url);
+      await expectText(page, 'SIGN IN');
+      await expectText(page, 'LOCATION AND AI-DRIVEN');
+      await page.screenshot({ path: `${out}/fresh-start.png` });
+    },
+  },
+  {
+    id: 'stored-session',
+    name: 'a stored session opens the start tab and the tab bar switches tabs',
+    async run({ page, site, api, out }) {
+      const member = await signInOverHttp(api);
+      await setStartTab(
+        api,
+        member.token,
+        '{"screenName":"NearBy","initialParams":{"selectedIndex":1}}',
+      );
+      await page.goto(site.url);
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [`${SECURE_PREFIX}user`, JSON.stringify(member)],
+      );
+      await page.reload();
+      await page.getByTestId('route-NearBy').waitFor({ timeout: 15_000 });
+      await page.getByText('"selectedIndex": 1').waitFor();
+      await page.screenshot({ path: `${out}/stored-session.png` });
+
+      await page.getByRole('tab', { name: /Notifications/ }).click();
+      await page.getByTestId('route-Notifications').waitFor();
+      if (!page.url().endsWith('/notifications')) throw new Error(`address is ${page.url()}`);
+      await page.getByRole('tab', { name: /Connections/ }).click();
+      await page.getByTestId('route-Connections').waitFor();
+      await page.goBack();
+      await page.getByTestId('route-Notifications').waitFor();
+    },
+  },
+  {
+    id: 'main-road',
+    name: 'sign in, open the menu, switch a preference and the visibility, sign out',
+    async run({ page, site, api, out }) {
+      await page.goto(site.url);
+      await page.getByPlaceholder('Email', { exact: true }).fill(DEMO.email);
+      await page.getByPlaceholder('Password', { exact: true }).fill(DEMO.password);
+      await page.getByText('SIGN IN', { exact: true }).click();
+      await page.getByTestId('route-MyProfile').waitFor({ timeout: 15_000 });
+      const token = JSON.parse(
+        await page.evaluate((key) => localStorage.getItem(key), `${SECURE_PREFIX}access_token`),
+      );
+      const profile = async () => {
+        const response = await fetch(`${api}get-profile`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        return (await response.json()).data;
+      };
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Preferences' }).click();
+      await expectText(page, 'SHOW ON MAP');
+      const mapShownBefore = Number((await profile()).map_show);
+      await page.getByRole('switch', { name: 'SHOW ON MAP' }).click();
+      await waitUntil(async () => Number((await profile()).map_show) !== mapShownBefore);
+      await page.screenshot({ path: `${out}/main-road-preferences.png` });
+
+      await page.getByRole('button', { name: 'Profile visible' }).click();
+      await page.getByRole('switch', { name: 'Profile visibility' }).click();
+      await page.getByRole('button', { name: 'Profile hidden' }).waitFor();
+      await waitUntil(async () => Number((await profile()).visibility) === 0);
+      await page.screenshot({ path: `${out}/main-road-visibility.png` });
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await expectText(page, 'SIGN IN');
+      const left = await page.evaluate(() => Object.keys(localStorage));
+      if (left.some((key) => key.endsWith('.user') || key.endsWith('.access_token'))) {
+        throw new Error(`the session stayed behind: ${left.join(', ')}`);
+      }
+    },
+  },
+];
+
+async function waitUntil(check, timeout = 10_000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) throw new Error('the server never saw the change');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

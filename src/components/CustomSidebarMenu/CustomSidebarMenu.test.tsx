@@ -1,0 +1,181 @@
+import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { startLocalServer, type LocalServer } from '../../../server/app';
+import {
+  renderSignedInApp,
+  resetDevice,
+  storedKeys,
+  storeSignedInMember,
+} from '../../../test/accountSession';
+import { axiosInstance } from '../../api/client';
+import { queryClient } from '../../api/queryClient';
+import { HELP_SITE_HOME } from '../../constants/settings';
+import { navigationRef } from '../../navigation/navigationRef';
+import { geolocation } from '../../platform/geolocation';
+import { GEOLOCATION_STARTUP_OPTIONS } from '../../services/locationTracking';
+import { setLastHeatMapCalledAt } from '../../store/configSlice';
+import { setYourProfileIsCurrentlyView } from '../../store/profileSlice';
+import { store } from '../../store/store';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  axiosInstance.defaults.baseURL = server.apiUrl;
+  server.faults.clear();
+  jest.clearAllMocks();
+  await resetDevice();
+});
+
+afterEach(() => queryClient.clear());
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const openMenu = async (user: ReturnType<typeof userEvent.setup>) => {
+  await user.press(screen.getByRole('button', { name: 'Menu' }));
+  return screen.findByRole('button', { name: 'Sign Out' });
+};
+
+describe('the side menu', () => {
+  it('lies hidden until the header button shows it, and lists its entries and the version', async () => {
+    await storeSignedInMember(server);
+    const { user } = await renderSignedInApp();
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+
+    await openMenu(user);
+
+    expect(store.getState().drawer.drawerStatus).toBe('close');
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    for (const name of ['Preferences', 'Help', 'About', 'Manage Password', 'Sign Out']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Version: 240924')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+  });
+
+  it.each([
+    ['Preferences', 'Preferences'],
+    ['About', 'AboutUs'],
+    ['Manage Password', 'ResetPassword'],
+  ])(
+    '%s hides the menu and opens its page, leaving the visibility banner shown',
+    async (entry, route) => {
+      await storeSignedInMember(server);
+      const { user } = await renderSignedInApp();
+      act(() => {
+        store.dispatch(setYourProfileIsCurrentlyView('visible'));
+      });
+      await openMenu(user);
+
+      await user.press(screen.getByRole('button', { name: entry }));
+
+      expect(currentRoute()).toBe(route);
+      expect(store.getState().drawer.drawerStatus).toBe('open');
+      expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+      expect(screen.getByText('YOUR PROFILE IS CURRENTLY VISIBLE')).toBeOnTheScreen();
+    },
+  );
+
+  it('opens the help site outside the app and stays shown', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await storeSignedInMember(server);
+    const { user } = await renderSignedInApp();
+    await openMenu(user);
+
+    await user.press(screen.getByRole('button', { name: 'Help' }));
+
+    expect(openURL).toHaveBeenCalledWith(HELP_SITE_HOME);
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+    openURL.mockRestore();
+  });
+});
+
+describe('signing out', () => {
+  const signOut = async () => {
+    const session = await storeSignedInMember(server);
+    const { user } = await renderSignedInApp();
+    act(() => {
+      store.dispatch(setLastHeatMapCalledAt(Date.now()));
+    });
+    jest.clearAllMocks();
+    await openMenu(user);
+    return { session, press: () => user.press(screen.getByRole('button', { name: 'Sign Out' })) };
+  };
+
+  /** What every sign-out leaves: the sign-in page and nothing of the member but the remembered sign-in. */
+  const expectSignedOutOnDevice = async () => {
+    await waitFor(() => expect(currentRoute()).toBe('LogIn'));
+    expect(await storedKeys()).toEqual({ encrypted: ['REMEMBERED_USER'], plain: [] });
+    const { profile, config, drawer, loader } = store.getState();
+    expect(profile).toMatchObject({ isSignIn: false, user: { token: '' } });
+    expect(config).toMatchObject({
+      lastHeatMapCalledAt: null,
+      listFilerDataLoading: false,
+      listFilterData: { label: 'New Connections', value: 'new_connection' },
+    });
+    expect(drawer.drawerStatus).toBe('open');
+    expect(loader.isLoading).toBe(false);
+    // Observers still mounted may hold an empty entry; no answer of the member's is left.
+    expect(
+      queryClient.getQueryCache().findAll({ predicate: (query) => query.state.data !== undefined }),
+    ).toEqual([]);
+    expect(geolocation.stop).toHaveBeenCalled();
+    expect(geolocation.reset).toHaveBeenCalledWith(GEOLOCATION_STARTUP_OPTIONS);
+  };
+
+  it('ends the session on the server, says so in green and forgets the member', async () => {
+    const { session, press } = await signOut();
+    await press();
+
+    expect(await screen.findByText('Signed out successfully.')).toBeOnTheScreen();
+    await expectSignedOutOnDevice();
+    expect(server.model.sessionFor(session.token)).toBeUndefined();
+  });
+
+  it('still signs out on the device when the server refuses, showing its message', async () => {
+    const { press } = await signOut();
+    server.faults.set('sign-out', {
+      body: { status: 400, message: 'Could not sign out.', data: null },
+    });
+    await press();
+
+    expect(await screen.findByText('Could not sign out.')).toBeOnTheScreen();
+    await expectSignedOutOnDevice();
+  });
+
+  it('still signs out on the device without a network, showing nothing of its own', async () => {
+    const { press } = await signOut();
+    axiosInstance.defaults.baseURL = 'http://127.0.0.1:9/api/';
+    await press();
+
+    await expectSignedOutOnDevice();
+    expect(screen.queryByText(/signed out|went wrong|error/i)).toBeNull();
+  });
+
+  it('signs out through the HTTP client when the session has expired already', async () => {
+    const { session, press } = await signOut();
+    server.model.revokeToken(session.token);
+    await press();
+
+    expect(await screen.findByText('Something went wrong! please login again')).toBeOnTheScreen();
+    await expectSignedOutOnDevice();
+  });
+
+  it('shows the visibility banner again after the next sign-in if it was shown', async () => {
+    const { press } = await signOut();
+    act(() => {
+      store.dispatch(setYourProfileIsCurrentlyView('visible'));
+    });
+    await press();
+    await waitFor(() => expect(currentRoute()).toBe('LogIn'));
+    expect(store.getState().profile.yourProfileIsCurrentlyView).toBe('visible');
+  });
+});

@@ -1,0 +1,330 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import {
+  buildPageUrl,
+  FETCH_ERROR_MESSAGE,
+  useApiCall,
+  type UseApiCallOptions,
+} from './useApiCall';
+import { startLocalServer, type LocalServer } from '../../server/app';
+import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
+import { axiosInstance } from '../api/client';
+import type { UserProfile } from '../api/types';
+import { showFlash } from '../platform/flashMessage';
+import { logout, setInitUser } from '../store/profileSlice';
+import { store } from '../store/store';
+
+jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
+
+interface Row {
+  id: number;
+  is_read: number;
+}
+
+let server: LocalServer;
+/** Paths of the list requests the app sent, in order. */
+let sent: string[];
+/** Paths of the list answers that reached the app, in order. */
+let answered: string[];
+/** Requests held back until the test releases them, to make an answer arrive late. */
+let held: { match: string; release: Promise<void> } | null;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  axiosInstance.defaults.baseURL = server.apiUrl;
+  axiosInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    sent.push(config.url ?? '');
+    if (held && config.url?.includes(held.match)) await held.release;
+    return config;
+  });
+  axiosInstance.interceptors.response.use((response) => {
+    answered.push(response.config.url ?? '');
+    return response;
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  sent = [];
+  answered = [];
+  held = null;
+  server.faults.clear();
+  jest.mocked(showFlash).mockClear();
+  const token = server.model.issueToken(DEMO_EMAIL);
+  store.dispatch(setInitUser({ ...makeUserProfile({ user_id: 1 }), token } as UserProfile));
+});
+
+afterEach(() => {
+  store.dispatch(logout());
+});
+
+const NOTIFICATIONS: UseApiCallOptions = { url: 'notification-list', listName: 'notification' };
+
+const renderList = (options: UseApiCallOptions = NOTIFICATIONS) =>
+  renderHook((props: UseApiCallOptions) => useApiCall<Row>(props), { initialProps: options });
+
+type Rendered = ReturnType<typeof renderList>;
+
+const settled = async ({ result }: Rendered) => {
+  await waitFor(() => {
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isFetchingMore).toBe(false);
+  });
+};
+
+const loadPages = async (list: Rendered, pages: number) => {
+  await settled(list);
+  for (let page = 2; page <= pages; page++) {
+    act(() => list.result.current.fetchMoreData());
+    await settled(list);
+  }
+};
+
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+
+describe('buildPageUrl', () => {
+  it.each([
+    [
+      'without sorting or type, the page and the query',
+      { url: 'notification-list', page: 1, queryString: 'is_read=0' },
+      'notification-list?page=1&is_read=0',
+    ],
+    [
+      'with sorting, type and a query, in that order',
+      {
+        url: 'view-other-users',
+        page: 2,
+        isSortingEnabled: true,
+        fieldValue: 'value_score',
+        sortingOrder: 'desc',
+        selectedType: 'new_connection',
+        queryString: 'search=ann',
+      },
+      'view-other-users?page=2&sort_name=value_score&sort_data=desc&per_page=10&type=new_connection&search=ann',
+    ],
+    [
+      'with an empty type and query left out',
+      { url: 'chat-list', page: 3, selectedType: '', queryString: '' },
+      'chat-list?page=3',
+    ],
+  ])('%s', (_case, query, expected) => {
+    expect(buildPageUrl(query)).toBe(expected);
+  });
+});
+
+describe('useApiCall', () => {
+  it('loads page 1, appends later pages and stops at the last one', async () => {
+    const list = renderList();
+    expect(list.result.current.isLoading).toBe(true);
+    await loadPages(list, 3);
+
+    const { data, nextPage, currentPage, extraData } = list.result.current;
+    expect(data).toHaveLength(28);
+    expect(new Set(ids(data)).size).toBe(28);
+    expect([currentPage, nextPage]).toEqual([3, null]);
+    expect(extraData).toMatchObject({ prevPage: 2, total: 28 });
+
+    act(() => list.result.current.fetchMoreData());
+    expect(list.result.current.isFetchingMore).toBe(false);
+    expect(sent).toEqual([
+      'notification-list?page=1',
+      'notification-list?page=2',
+      'notification-list?page=3',
+    ]);
+  });
+
+  it('asks for the next page once when fetchMoreData is called twice before the answer', async () => {
+    const list = renderList();
+    await settled(list);
+    act(() => {
+      list.result.current.fetchMoreData();
+      list.result.current.fetchMoreData();
+    });
+    expect(list.result.current.isFetchingMore).toBe(true);
+    await settled(list);
+    expect(sent.filter((path) => path.includes('page=2'))).toHaveLength(1);
+    expect(list.result.current.data).toHaveLength(20);
+  });
+
+  it('restarts at page 1 of the new query and shows only its rows', async () => {
+    const list = renderList();
+    await loadPages(list, 3);
+
+    list.rerender({ ...NOTIFICATIONS, queryString: 'is_read=1' });
+    expect(list.result.current.isLoading).toBe(true);
+    await settled(list);
+
+    const { data, currentPage, nextPage } = list.result.current;
+    expect(data).toHaveLength(10);
+    expect(data.every((row) => row.is_read === 1)).toBe(true);
+    expect([currentPage, nextPage]).toEqual([1, 2]);
+    expect(sent.at(-1)).toBe('notification-list?page=1&is_read=1');
+  });
+
+  it('drops an answer that arrives after its inputs were replaced', async () => {
+    let release = () => {};
+    held = { match: 'is_read=0', release: new Promise<void>((resolve) => (release = resolve)) };
+    const list = renderList({ ...NOTIFICATIONS, queryString: 'is_read=0' });
+    await waitFor(() => expect(sent).toContain('notification-list?page=1&is_read=0'));
+
+    list.rerender({ ...NOTIFICATIONS, queryString: 'is_read=1' });
+    await settled(list);
+    const history = ids(list.result.current.data);
+
+    release();
+    await waitFor(() => expect(answered).toContain('notification-list?page=1&is_read=0'));
+    await act(async () => {});
+    expect(ids(list.result.current.data)).toEqual(history);
+    expect(list.result.current.data.every((row) => row.is_read === 1)).toBe(true);
+  });
+
+  it('shows an empty list without a message for a 202 on page 1', async () => {
+    server.faults.set('notification-list', {
+      body: { status: 202, message: 'No notifications found.', data: null },
+    });
+    const list = renderList();
+    await settled(list);
+    expect(list.result.current.data).toEqual([]);
+    expect(list.result.current.extraData).toEqual({});
+    expect(banners()).toEqual([]);
+  });
+
+  it.each([
+    ['a failing body status', { body: { status: 400, message: 'Nope', data: null } }],
+    ['an HTTP error', { status: 503 }],
+  ])('shows the message and no rows when page 1 fails with %s', async (_case, fault) => {
+    server.faults.set('notification-list', fault);
+    const list = renderList();
+    await settled(list);
+    expect(list.result.current).toMatchObject({ data: [], error: FETCH_ERROR_MESSAGE });
+    expect(banners()).toEqual([FETCH_ERROR_MESSAGE]);
+    act(() => list.result.current.fetchMoreData());
+    expect(list.result.current.isFetchingMore).toBe(false);
+  });
+
+  it.each([
+    ['a failing body status', { body: { status: 400, message: 'Nope', data: null } }],
+    ['an HTTP error', { status: 503 }],
+  ])('keeps pages 1 and 2 when page 3 fails with %s, and retries it', async (_case, fault) => {
+    const list = renderList();
+    await loadPages(list, 2);
+    const shown = ids(list.result.current.data);
+
+    server.faults.set('notification-list', fault);
+    act(() => list.result.current.fetchMoreData());
+    await settled(list);
+    expect(ids(list.result.current.data)).toEqual(shown);
+    expect(list.result.current.error).toBe(FETCH_ERROR_MESSAGE);
+    expect(banners()).toEqual([FETCH_ERROR_MESSAGE]);
+
+    act(() => list.result.current.fetchMoreData());
+    await settled(list);
+    expect(list.result.current.data).toHaveLength(28);
+    expect(list.result.current.error).toBeNull();
+    expect(sent.filter((path) => path.includes('page=3'))).toHaveLength(2);
+  });
+
+  it('ends paging without an error when a later page answers 202', async () => {
+    const list = renderList();
+    await loadPages(list, 2);
+    server.faults.set('notification-list', {
+      body: { status: 202, message: 'No notifications found.', data: null },
+    });
+    act(() => list.result.current.fetchMoreData());
+    await settled(list);
+    expect(list.result.current).toMatchObject({ nextPage: null, error: null });
+    expect(list.result.current.data).toHaveLength(20);
+    expect(banners()).toEqual([]);
+  });
+
+  it('empties the list while disabled and reloads page 1 when enabled again', async () => {
+    const list = renderList();
+    await loadPages(list, 2);
+
+    list.rerender({ ...NOTIFICATIONS, isEnabled: false });
+    expect(list.result.current).toMatchObject({
+      data: [],
+      isLoading: false,
+      currentPage: 1,
+      nextPage: null,
+    });
+
+    list.rerender({ ...NOTIFICATIONS, isEnabled: true });
+    expect(list.result.current.isLoading).toBe(true);
+    await settled(list);
+    expect(list.result.current.data).toHaveLength(10);
+    expect(sent.filter((path) => path === 'notification-list?page=1')).toHaveLength(2);
+  });
+
+  it('sends nothing while disabled from the start', async () => {
+    const list = renderList({ ...NOTIFICATIONS, isEnabled: false });
+    await act(async () => {});
+    expect(list.result.current.isLoading).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it('refetch reloads page 1, after which fetchMoreData loads page 2', async () => {
+    const list = renderList();
+    await loadPages(list, 2);
+
+    await act(() => list.result.current.refetch());
+    expect(list.result.current.data).toHaveLength(10);
+    act(() => list.result.current.fetchMoreData());
+    await settled(list);
+    expect(list.result.current.data).toHaveLength(20);
+    expect(sent.slice(2)).toEqual(['notification-list?page=1', 'notification-list?page=2']);
+  });
+
+  it('sends the sort with every page when sorting is on', async () => {
+    const list = renderList({
+      ...NOTIFICATIONS,
+      isSortingEnabled: true,
+      fieldValue: 'created_at',
+      sortingOrder: 'desc',
+    });
+    await loadPages(list, 2);
+    expect(sent).toEqual([
+      'notification-list?page=1&sort_name=created_at&sort_data=desc&per_page=10',
+      'notification-list?page=2&sort_name=created_at&sort_data=desc&per_page=10',
+    ]);
+    expect(list.result.current).toMatchObject({ fieldValue: 'created_at', sortingOrder: 'desc' });
+  });
+
+  it('stops paging from old rows when the restart for new inputs fails', async () => {
+    const list = renderList();
+    await loadPages(list, 2);
+    server.faults.set('notification-list', { status: 503 });
+    list.rerender({ ...NOTIFICATIONS, queryString: 'is_read=1' });
+    await settled(list);
+    expect(list.result.current).toMatchObject({ nextPage: null, error: FETCH_ERROR_MESSAGE });
+
+    act(() => list.result.current.fetchMoreData());
+    expect(list.result.current.isFetchingMore).toBe(false);
+    expect(sent.at(-1)).toBe('notification-list?page=1&is_read=1');
+  });
+
+  it('filterDataByUserId drops the rows of that member, given as number or text', async () => {
+    const list = renderHook(() =>
+      useApiCall<{ id: number; user_id: number | string }>({ ...NOTIFICATIONS, isEnabled: false }),
+    );
+    act(() =>
+      list.result.current.setApiResult((previous) => ({
+        ...previous,
+        data: [
+          { id: 1, user_id: 5 },
+          { id: 2, user_id: '6' },
+          { id: 3, user_id: 7 },
+        ],
+      })),
+    );
+    act(() => list.result.current.filterDataByUserId('5'));
+    act(() => list.result.current.filterDataByUserId(6));
+    act(() => list.result.current.filterDataByUserId(undefined));
+    expect(list.result.current.data).toEqual([{ id: 3, user_id: 7 }]);
+  });
+});

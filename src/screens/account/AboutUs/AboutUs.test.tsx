@@ -1,0 +1,117 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { openOutside } from './logic';
+import { startLocalServer, type LocalServer } from '../../../../server/app';
+import {
+  renderSignedInApp,
+  resetDevice,
+  storeSignedInMember,
+} from '../../../../test/accountSession';
+import { shownSource } from '../../../../test/fakes/webView';
+import { axiosInstance } from '../../../api/client';
+import { queryClient } from '../../../api/queryClient';
+import { LINKS } from '../../../constants/settings';
+import { navigate } from '../../../navigation/navigationRef';
+import { store } from '../../../store/store';
+
+jest.mock('./logic', () => ({
+  ...jest.requireActual('./logic'),
+  SOCIAL_LINKS: {
+    instagram: 'https://instagram.example/orlenta',
+    facebook: 'https://facebook.example/orlenta',
+    twitter: '',
+    linkedin: 'https://linkedin.example/company/orlenta',
+  },
+  BETA_FEEDBACK_URL: 'https://forms.example/orlenta-beta',
+}));
+
+let server: LocalServer;
+let openURL: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  axiosInstance.defaults.baseURL = server.apiUrl;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  openURL.mockRestore();
+  queryClient.clear();
+});
+
+const openAbout = async () => {
+  await storeSignedInMember(server);
+  const view = await renderSignedInApp();
+  await view.user.press(screen.getByRole('button', { name: 'Menu' }));
+  await view.user.press(await screen.findByRole('button', { name: 'About' }));
+  await screen.findByText('App Version 240924');
+  return view;
+};
+
+describe('the About page', () => {
+  it('shows a legal page inside the app; the bar closes it first and shows the menu after', async () => {
+    const { user } = await openAbout();
+
+    await user.press(screen.getByRole('link', { name: 'TERMS AND CONDITIONS' }));
+    expect(shownSource()).toEqual({ uri: LINKS.termsConditions });
+    expect(screen.queryByText('App Version 240924')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO MENU' }));
+    expect(screen.queryByTestId('legalPage')).toBeNull();
+    expect(store.getState().drawer.drawerStatus).toBe('open');
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO MENU' }));
+    expect(store.getState().drawer.drawerStatus).toBe('close');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('still shows an open legal page when the member comes back to it', async () => {
+    const { user } = await openAbout();
+    await user.press(screen.getByRole('link', { name: 'PRIVACY POLICY' }));
+
+    navigate('NearBy');
+    await user.press(screen.getByRole('button', { name: 'Menu' }));
+    await user.press(await screen.findByRole('button', { name: 'About' }));
+
+    expect(await screen.findByTestId('legalPage')).toBeOnTheScreen();
+    expect(shownSource()).toEqual({ uri: LINKS.privacyPolicy });
+  });
+
+  it('opens the feedback form and the social pages outside the app, in their order', async () => {
+    const { user } = await openAbout();
+    const social = ['Instagram', 'Facebook', 'Twitter', 'LinkedIn'];
+    const shownInOrder = screen
+      .getAllByRole('button', { name: /^(Instagram|Facebook|Twitter|LinkedIn)$/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(shownInOrder).toEqual(social);
+
+    await user.press(screen.getByRole('button', { name: 'BETA FEEDBACK' }));
+    for (const name of social) await user.press(screen.getByRole('button', { name }));
+
+    expect(openURL.mock.calls).toEqual([
+      ['https://forms.example/orlenta-beta'],
+      ['https://instagram.example/orlenta'],
+      ['https://facebook.example/orlenta'],
+      ['https://linkedin.example/company/orlenta'],
+    ]);
+  });
+});
+
+describe('openOutside', () => {
+  it('only logs an address the system cannot open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openURL.mockRejectedValueOnce(new Error('No browser'));
+    openOutside('https://example.test');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Cannot open the address', expect.any(Error)),
+    );
+    log.mockRestore();
+  });
+});

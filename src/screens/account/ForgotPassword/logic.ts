@@ -1,0 +1,4 @@
+import { emailFailure } from '../Login/logic';
+
+/** The one check of the forgotten-password form; the same texts as the sign-in form's. */
+export const isAllValid = (email: string): string | null => emailFailure(email);

@@ -1,0 +1,42 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { isAllValid } from './logic';
+import { onForgotPassword } from '../../../api';
+import { showDangerMessage, showSuccessMessage } from '../../../utils';
+import { SOMETHING_WENT_WRONG } from '../Login/logic';
+
+export function useForgotPassword() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // Back to the sign-in screen below, or onto a fresh one when the page was opened directly.
+  const backToSignIn = () => navigation.popTo('LogIn');
+  const [email, setEmail] = useState('');
+
+  // The running mutation is what raises the busy overlay; the loader flag stays untouched.
+  const { mutate: sendResetLink } = useMutation({
+    mutationKey: ['forgot-password'],
+    mutationFn: (typed: string) => onForgotPassword({ email: typed }),
+    onSuccess: ({ data: answer }) => {
+      if (answer?.status !== 200) {
+        showDangerMessage(answer?.message ?? '');
+        return;
+      }
+      showSuccessMessage(answer.message);
+      backToSignIn();
+    },
+    onError: () => showDangerMessage(SOMETHING_WENT_WRONG),
+  });
+
+  const handleSendEmail = () => {
+    const failure = isAllValid(email);
+    if (failure) {
+      showDangerMessage(failure);
+      return;
+    }
+    sendResetLink(email);
+  };
+
+  return { email, setEmail, handleSendEmail, cancel: backToSignIn };
+}

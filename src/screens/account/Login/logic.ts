@@ -1,0 +1,65 @@
+import isEmail from 'validator/lib/isEmail';
+
+import type { DeviceDetails, UserProfile } from '../../../api/types';
+import { APP_VERSION_NUMBER, VISIBILITY } from '../../../constants';
+import type { Visibility } from '../../../store/profileSlice';
+import { logInScreen } from '../../../strings/account';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+export const DISCLOSURE_TITLE = 'Background Location Access';
+export const DISCLOSURE_MESSAGE =
+  "To provide you with a seamless experience, Orlenta requires access to your device's background location. This enables us to detect when you arrive at specific locations with high concentrations of potential professional contacts, even when the app is not running in the foreground. We utilize this information to deliver timely notifications in places such as airports, convention centers, arenas, and campuses, enhancing your networking opportunities.";
+export const REFUSAL_TITLE = 'Location permission needed';
+export const REFUSAL_MESSAGE = 'You are not allowed to use the app without giving the permission';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  isRemembered: boolean;
+}
+
+export const EMPTY_LOGIN_FORM: LoginForm = { email: '', password: '', isRemembered: false };
+
+/** The remember-me record, exactly as typed at the last successful sign-in. */
+export interface RememberedUser {
+  email: string;
+  password: string;
+}
+
+/** Checks an e-mail field: the first failure's text, or null. The entry itself stays untrimmed. */
+export const emailFailure = (email: string): string | null => {
+  const trimmed = email.trim();
+  if (trimmed === '') return logInScreen.errorEmail;
+  if (!isEmail(trimmed)) return logInScreen.errorValidEmail;
+  return null;
+};
+
+/** The sign-in form's checks in their fixed order; a password of blanks is a password. */
+export const signInFailure = ({ email, password }: Pick<LoginForm, 'email' | 'password'>) =>
+  emailFailure(email) ?? (password === '' ? logInScreen.errorPassword : null);
+
+export const buildSignInBody = (
+  { email, password }: Pick<LoginForm, 'email' | 'password'>,
+  pushToken: string | null,
+  device: DeviceDetails,
+): Record<string, unknown> => ({
+  email,
+  password,
+  ...(typeof pushToken === 'string' && pushToken !== '' ? { fcm_token: pushToken } : {}),
+  ...device,
+  current_app_version: APP_VERSION_NUMBER,
+});
+
+/** The visibility state a sign-in answer sets; undefined leaves the current one alone. */
+export const visibilityOf = (value: unknown): Visibility | undefined =>
+  typeof value === 'number' ? VISIBILITY[value] : undefined;
+
+export const isMemberRecord = (value: unknown): value is UserProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const readRememberedUser = (value: unknown): RememberedUser | null => {
+  if (!isMemberRecord(value)) return null;
+  const { email, password } = value as Partial<RememberedUser>;
+  return typeof email === 'string' && typeof password === 'string' ? { email, password } : null;
+};

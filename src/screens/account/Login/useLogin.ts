@@ -1,0 +1,204 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import type { DisclosureStep } from './LocationDisclosure';
+import {
+  buildSignInBody,
+  EMPTY_LOGIN_FORM,
+  isMemberRecord,
+  readRememberedUser,
+  signInFailure,
+  SOMETHING_WENT_WRONG,
+  visibilityOf,
+  type LoginForm,
+} from './logic';
+import { doLogin, type ApiResponse, type UserProfile } from '../../../api';
+import { useFormState } from '../../../hooks';
+import { deviceInfo } from '../../../platform/device';
+import { push } from '../../../platform/push';
+import {
+  configureLocationUploads,
+  requestLocationPermission,
+  startLocationUploads,
+} from '../../../services/locationUploads';
+import { setInitialRoute } from '../../../store/configSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { toggleLoader } from '../../../store/loaderSlice';
+import { setInitUser, setYourProfileIsCurrently } from '../../../store/profileSlice';
+import {
+  ACCESS_TOKEN,
+  ANDROID_PROMINENT_VISIBLE,
+  ASYNC_USER,
+  getAsyncData,
+  getDetailForAPI,
+  getEncryptedStorage,
+  REMEMBERED_USER,
+  removeEncryptedData,
+  SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
+  setAsyncData,
+  setEncryptedStorage,
+  showDangerMessage,
+  showSuccessMessage,
+} from '../../../utils';
+
+type SignInAnswer = ApiResponse<UserProfile | null | undefined>;
+
+/** A sign-in the server accepted, waiting on the disclosure or the permission request. */
+interface PendingSignIn {
+  answer: SignInAnswer;
+  form: LoginForm;
+}
+
+// Storage writes after sign-in are started, not waited for; a failed one is reported to nobody.
+const ignoreFailure = (write: Promise<unknown>): void => {
+  write.catch(() => undefined);
+};
+
+export function useLogin() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state: form, dispatch: setForm } = useFormState<LoginForm>({
+    initialState: EMPTY_LOGIN_FORM,
+  });
+  const [disclosureStep, setDisclosureStep] = useState<DisclosureStep>('hidden');
+  const pending = useRef<PendingSignIn | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    getEncryptedStorage(REMEMBERED_USER)
+      .then((stored) => {
+        const remembered = readRememberedUser(stored);
+        if (mounted && remembered) setForm({ ...remembered, isRemembered: true });
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [setForm]);
+
+  const { mutateAsync: postSignIn } = useMutation({
+    mutationKey: ['sign-in'],
+    mutationFn: (body: Record<string, unknown>) => doLogin(body),
+  });
+
+  const endWith = (message?: string) => {
+    if (message !== undefined) showDangerMessage(message);
+    dispatch(toggleLoader(false));
+  };
+
+  const configureBackgroundGeolocation = async ({ answer, form: sent }: PendingSignIn) => {
+    const record = answer.data;
+    if (!isMemberRecord(record)) {
+      endWith(SOMETHING_WENT_WRONG);
+      return;
+    }
+    try {
+      await configureLocationUploads(record, { startMoving: true });
+    } catch {
+      endWith(SOMETHING_WENT_WRONG);
+      return;
+    }
+    showSuccessMessage(answer.message);
+    dispatch(setInitialRoute(record.default_tab));
+    dispatch(setInitUser(record));
+    dispatch(toggleLoader(false));
+    const visibility = visibilityOf(record.visibility);
+    if (visibility) dispatch(setYourProfileIsCurrently(visibility));
+    if (record.location) ignoreFailure(startLocationUploads());
+    ignoreFailure(setEncryptedStorage(ASYNC_USER, record));
+    ignoreFailure(setEncryptedStorage(ACCESS_TOKEN, record.token));
+    ignoreFailure(setAsyncData(SET_LOGIN_FLAG_TO_STORE_LAT_LONG, { isSign: 1 }));
+    ignoreFailure(
+      sent.isRemembered
+        ? setEncryptedStorage(REMEMBERED_USER, { email: sent.email, password: sent.password })
+        : removeEncryptedData(REMEMBERED_USER),
+    );
+    // Holding the member in the store is what turns the root stack to "Tabs".
+  };
+
+  const onApproveConfirm = async (signIn: PendingSignIn) => {
+    try {
+      await requestLocationPermission();
+    } catch {
+      endWith(SOMETHING_WENT_WRONG);
+      return;
+    }
+    await configureBackgroundGeolocation(signIn);
+  };
+
+  const onApprove = async (signIn: PendingSignIn) => {
+    const seen = await getAsyncData<{ isViewed?: unknown }>(ANDROID_PROMINENT_VISIBLE);
+    if (seen?.isViewed === true) {
+      await onApproveConfirm(signIn);
+      return;
+    }
+    pending.current = signIn;
+    setDisclosureStep('disclosure');
+  };
+
+  const onPressLogin = async () => {
+    const failure = signInFailure(form);
+    if (failure) {
+      showDangerMessage(failure);
+      return;
+    }
+    const sent = { ...form };
+    dispatch(toggleLoader(true));
+    let pushToken: string | null = null;
+    try {
+      pushToken = await push.getToken();
+    } catch {
+      // Without a push token the member still signs in; start-up sends a fresh one later.
+    }
+    let answer: SignInAnswer;
+    try {
+      const response = await postSignIn(buildSignInBody(sent, pushToken, getDetailForAPI()));
+      answer = response.data;
+    } catch {
+      // The HTTP client has already shown its own text where it has one.
+      endWith();
+      return;
+    }
+    if (answer?.status !== 200) {
+      endWith(answer?.message ?? '');
+      return;
+    }
+    const signIn = { answer, form: sent };
+    if (deviceInfo.platform() === 'android') await onApprove(signIn);
+    else await onApproveConfirm(signIn);
+  };
+
+  const onDisclosureAccepted = async () => {
+    const signIn = pending.current;
+    pending.current = null;
+    setDisclosureStep('hidden');
+    if (!signIn) return;
+    await setAsyncData(ANDROID_PROMINENT_VISIBLE, { isViewed: true });
+    await onApproveConfirm(signIn);
+  };
+
+  const flowIsCanceled = () => {
+    pending.current = null;
+    setDisclosureStep('refused');
+  };
+
+  const onRefusalAcknowledged = () => {
+    setDisclosureStep('hidden');
+    dispatch(toggleLoader(false));
+  };
+
+  return {
+    form,
+    setEmail: (email: string) => setForm({ email }),
+    setPassword: (password: string) => setForm({ password }),
+    toggleRemembered: () => setForm({ isRemembered: !form.isRemembered }),
+    onPressLogin,
+    disclosureStep,
+    onDisclosureAccepted,
+    flowIsCanceled,
+    onRefusalAcknowledged,
+    openForgotPassword: () => navigation.navigate('ForgotPassword'),
+    openSignUp: () => navigation.navigate('SignUp'),
+  };
+}

@@ -1,0 +1,161 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import {
+  chosenStartTab,
+  switchesFromProfile,
+  switchValueText,
+  type PreferenceField,
+} from './logic';
+import { axiosInstance, type ApiResponse } from '../../../api';
+import type { FlashHostHandle } from '../../../platform/flashMessage';
+import { geolocation } from '../../../platform/geolocation';
+import { leaveAccount } from '../../../services/session';
+import {
+  adPreferenceScreenConfigSelector,
+  setPreference,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import { strings } from '../../../strings';
+import {
+  ACCESS_TOKEN,
+  ASYNC_FILTER_DATA,
+  ASYNC_USER,
+  BACKGROUND_LOCATION_ENABLED,
+  LOCATION_LOG_RECIPIENT,
+  REMEMBERED_USER,
+  removeAsyncData,
+  removeEncryptedData,
+  showDangerMessage,
+  showSuccessMessage,
+  updateUserLocation,
+} from '../../../utils';
+
+const editPreference = (body: Record<string, string>) =>
+  axiosInstance.post<ApiResponse>('edit-preference', body);
+
+const deleteUser = (password: string) =>
+  axiosInstance.post<ApiResponse>('delete-user', { password });
+
+/** A deleted account leaves nothing on the device, the remembered sign-in included. */
+const forgetDeletedAccount = () =>
+  Promise.all([
+    removeEncryptedData(ASYNC_USER),
+    removeEncryptedData(ACCESS_TOKEN),
+    removeEncryptedData(REMEMBERED_USER),
+    removeAsyncData(BACKGROUND_LOCATION_ENABLED),
+    removeAsyncData(ASYNC_FILTER_DATA),
+  ]);
+
+export const onPressEmailLocationLog = (): void => {
+  if (!LOCATION_LOG_RECIPIENT) {
+    console.log('[emailLog] FAILURE: no recipient is configured');
+    return;
+  }
+  geolocation
+    .emailLog(LOCATION_LOG_RECIPIENT)
+    .then(() => console.log('[emailLog] success'))
+    .catch((error: unknown) => console.log('[emailLog] FAILURE: ', error));
+};
+
+export function usePreferences() {
+  const dispatch = useAppDispatch();
+  const userProfile = useAppSelector((state) => state.profile.userProfile);
+  const initialRouteConfig = useAppSelector((state) => state.config.initialRouteConfig);
+  const { bottomAdShowPreferencePage } = useAppSelector(adPreferenceScreenConfigSelector);
+
+  // Every new profile record sets all six switches again, undoing positions the server refused.
+  const [shownRecord, setShownRecord] = useState(userProfile);
+  const [switches, setSwitches] = useState(() => switchesFromProfile(userProfile));
+  if (shownRecord !== userProfile) {
+    setShownRecord(userProfile);
+    setSwitches(switchesFromProfile(userProfile));
+  }
+
+  const [startTab, setStartTab] = useState(() => chosenStartTab(initialRouteConfig));
+  const [isStartTabListOpen, setIsStartTabListOpen] = useState(false);
+
+  const [isDeletePopUpShown, setIsDeletePopUpShown] = useState(false);
+  const [password, setPassword] = useState('');
+  const [isDeleting, setIsDeleting] = useState(false);
+  const flashHost = useRef<FlashHostHandle>(null);
+
+  const { mutateAsync: sendPreference } = useMutation({
+    mutationKey: ['edit-preference'],
+    mutationFn: editPreference,
+  });
+  const { mutateAsync: sendDeletion } = useMutation({
+    mutationKey: ['delete-user'],
+    mutationFn: deleteUser,
+  });
+
+  const onSwitchPress = (field: PreferenceField, previous: boolean) => {
+    const next = !previous;
+    setSwitches((current) => ({ ...current, [field]: next }));
+    const saving = sendPreference({ [field]: switchValueText(next) });
+    if (field === 'visibility_preference') updateUserLocation().catch(() => undefined);
+    if (field === 'location')
+      (next ? geolocation.start() : geolocation.stop()).catch(() => undefined);
+    saving
+      .then((response) => {
+        if (response.data?.status === 200) {
+          dispatch(setPreference({ field, value: next ? 1 : 0 }));
+        }
+      })
+      .catch(() => console.log('something went wrong!'));
+  };
+
+  // The running app keeps its start tab; the server hands the new one to the next start.
+  const onStartTabChosen = (value: string | null) => {
+    if (value === null) return;
+    sendPreference({ default_tab: value }).catch(() => console.log('something went wrong!'));
+  };
+
+  const openDeletePopUp = () => {
+    setPassword('');
+    setIsDeletePopUpShown(true);
+  };
+
+  const onDeletePress = async () => {
+    if (password === '') {
+      showDangerMessage(strings.Preferences.errorPassword, undefined, flashHost);
+      return;
+    }
+    setIsDeleting(true);
+    try {
+      const response = await sendDeletion(password);
+      setIsDeleting(false);
+      if (response.status !== 200 || response.data?.status !== 200) {
+        showDangerMessage(response.data?.message, undefined, flashHost);
+        return;
+      }
+      setIsDeletePopUpShown(false);
+      showSuccessMessage(response.data.message, undefined, flashHost);
+      void forgetDeletedAccount();
+      leaveAccount();
+    } catch {
+      setIsDeleting(false);
+      console.log('error is occurred');
+    }
+  };
+
+  return {
+    switches,
+    onSwitchPress,
+    startTab,
+    setStartTab,
+    isStartTabListOpen,
+    setIsStartTabListOpen,
+    onStartTabChosen,
+    bottomAdShowPreferencePage,
+    isDeletePopUpShown,
+    openDeletePopUp,
+    closeDeletePopUp: () => setIsDeletePopUpShown(false),
+    password,
+    setPassword,
+    isDeleting,
+    flashHost,
+    onDeletePress: () => void onDeletePress(),
+  };
+}

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';
+import { axiosInstance, type ApiResponse } from '../../../api';
+import { showDangerMessage, showSuccessMessage } from '../../../utils';
+
+const changePassword = (form: PasswordForm) =>
+  axiosInstance.post<ApiResponse>('change-password', form);
+
+export function useResetPassword() {
+  const navigation = useNavigation();
+  const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
+  const newPasswordRef = useRef<TextInput>(null);
+  const retypePasswordRef = useRef<TextInput>(null);
+
+  // The page stays mounted between visits; every visit starts from empty fields.
+  useEffect(
+    () => navigation.addListener('focus', () => setForm(EMPTY_PASSWORD_FORM)),
+    [navigation],
+  );
+
+  const { mutateAsync } = useMutation({
+    mutationKey: ['change-password'],
+    mutationFn: changePassword,
+  });
+
+  const setField = (field: keyof PasswordForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const onSubmitPassword = async () => {
+    const failure = passwordFormFailure(form);
+    if (failure) {
+      showDangerMessage(failure);
+      return;
+    }
+    try {
+      const response = await mutateAsync(form);
+      if (response.status === 200 && response.data?.status === 200) {
+        showSuccessMessage(response.data.message);
+        navigation.goBack();
+      } else {
+        showDangerMessage(response.data?.message);
+      }
+    } catch {
+      // The HTTP client has shown what there is to show for 401 and 500.
+    }
+  };
+
+  return {
+    form,
+    setField,
+    newPasswordRef,
+    retypePasswordRef,
+    onSubmitPassword: () => void onSubmitPassword(),
+  };
+}

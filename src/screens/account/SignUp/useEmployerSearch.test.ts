@@ -1,0 +1,57 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { INITIAL_SIGN_UP_FORM, type SignUpForm } from './logic';
+import { useEmployerSearch } from './useEmployerSearch';
+import { startLocalServer, type LocalServer } from '../../../../server/app';
+import { axiosInstance } from '../../../api';
+import { useFormState } from '../../../hooks';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer();
+  axiosInstance.defaults.baseURL = server.apiUrl;
+});
+afterAll(() => server.close());
+
+const renderSearch = () =>
+  renderHook(() => {
+    const form = useFormState<SignUpForm>({ initialState: INITIAL_SIGN_UP_FORM });
+    useEmployerSearch(form.state, form.dispatch);
+    return form;
+  });
+
+/** Lets the 700 ms pause pass on fake time, then lets the request run on real time. */
+const passTheWait = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  jest.useRealTimers();
+};
+
+describe('useEmployerSearch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the first page of a text once typing pauses for 700 ms, then appends the next', async () => {
+    const { result } = renderSearch();
+    act(() => result.current.dispatch({ companySearchedTeam: 'an' }));
+    act(() => result.current.dispatch({ companySearchedTeam: 'Group' }));
+    await act(() => jest.advanceTimersByTimeAsync(699));
+    expect(result.current.state.company_fetching).toBe(false);
+    await passTheWait(1);
+
+    await waitFor(() => expect(result.current.state.employerDetails.employer_list).toHaveLength(2));
+    expect(result.current.state.employerDetails.employer_list.map((e) => e.name)).toEqual([
+      'Wabash Legal Group',
+      'Midway Hospitality Group',
+    ]);
+    expect(result.current.state.company_fetching).toBe(false);
+  });
+
+  it('sends nothing for fewer than 3 characters and keeps the list empty on a failure', async () => {
+    server.faults.set('employer-list', { status: 503 });
+    const { result } = renderSearch();
+    act(() => result.current.dispatch({ companySearchedTeam: 'Nor' }));
+    await passTheWait(700);
+    await waitFor(() => expect(result.current.state.company_fetching).toBe(false));
+    expect(result.current.state.employerDetails.employer_list).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  buildSignUpBody,
+  INITIAL_SIGN_UP_FORM,
+  signUpFormError,
+  type SignUpBody,
+  type SignUpForm,
+} from './logic';
+import { useEmployerSearch } from './useEmployerSearch';
+import { axiosInstance, type ApiResponse } from '../../../api';
+import { LINKS } from '../../../constants';
+import { useFormState } from '../../../hooks';
+import { ROUTES, type RootStackParamList } from '../../../navigation/types';
+import { useAppSelector } from '../../../store/hooks';
+import { W } from '../../../theme';
+import { getDetailForAPI } from '../../../utils/device';
+import { showDangerMessage, showSuccessMessage } from '../../../utils/flash';
+
+const SUCCESS_DURATION = 3000;
+
+const postSignUp = async (body: SignUpBody) =>
+  (await axiosInstance.post<ApiResponse>('sign-up', body)).data;
+
+export type LegalPage = 'termsConditions' | 'privacyPolicy';
+
+export function useSignUp() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const fcmToken = useAppSelector((state) => state.profile.fcm_token);
+  const {
+    state: form,
+    dispatch,
+    curriedDispatch,
+  } = useFormState<SignUpForm>({
+    initialState: INITIAL_SIGN_UP_FORM,
+  });
+  const [isGenderOpen, setGenderOpen] = useState(false);
+  const [isMonthOpen, setMonthOpen] = useState(false);
+  const [isWebViewVisible, setWebViewVisible] = useState(false);
+  const [webViewUrl, setWebViewUrl] = useState(LINKS.none);
+
+  useEmployerSearch(form, dispatch);
+
+  const goToSignIn = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(ROUTES.LogIn);
+  };
+
+  const signUp = useMutation({ mutationKey: ['sign-up'], mutationFn: postSignUp });
+
+  const onPressSignup = () => {
+    if (signUp.isPending) return;
+    const error = signUpFormError(form);
+    if (error !== null) {
+      showDangerMessage(error);
+      return;
+    }
+    signUp.mutate(buildSignUpBody(form, fcmToken, getDetailForAPI()), {
+      onSuccess: (answer) => {
+        if (answer.status === 200) {
+          showSuccessMessage(answer.message, {
+            duration: SUCCESS_DURATION,
+            titleStyle: { fontSize: W(18) },
+          });
+          goToSignIn();
+        } else {
+          showDangerMessage(answer.message);
+        }
+      },
+      onError: (failure) => {
+        // The failure alone: the request it carries holds the password.
+        console.log('Sign-up failed:', failure.message);
+      },
+    });
+  };
+
+  const closeDropDowns = () => {
+    setGenderOpen(false);
+    setMonthOpen(false);
+  };
+
+  const openGender = () => {
+    Keyboard.dismiss();
+    setMonthOpen(false);
+    setGenderOpen(true);
+  };
+
+  const openMonth = () => {
+    Keyboard.dismiss();
+    setGenderOpen(false);
+    setMonthOpen(true);
+  };
+
+  const showLegalPage = (page: LegalPage) => {
+    closeDropDowns();
+    setWebViewUrl(LINKS[page]);
+    setWebViewVisible(true);
+  };
+
+  const hideLegalPage = () => {
+    setWebViewVisible(false);
+    setWebViewUrl(LINKS.none);
+  };
+
+  return {
+    form,
+    dispatch,
+    curriedDispatch,
+    isGenderOpen,
+    setGenderOpen,
+    isMonthOpen,
+    setMonthOpen,
+    openGender,
+    openMonth,
+    closeDropDowns,
+    isWebViewVisible,
+    webViewUrl,
+    showLegalPage,
+    hideLegalPage,
+    onPressSignup,
+    onCancel: goToSignIn,
+  };
+}
+
+export type SignUpModel = ReturnType<typeof useSignUp>;

@@ -1,0 +1,71 @@
+import { baseUrl } from '../api/client';
+import { geolocation, type GeolocationConfig } from '../platform/geolocation';
+
+export const UPDATE_LOCATION_PATH = 'update-location';
+
+/**
+ * Filled in by the geolocation service for every recorded position: the coordinates stand bare
+ * (numbers), the activity and the moving state inside quotes (texts).
+ */
+export const LOCATION_TEMPLATE =
+  '{"latitude":<%= latitude %>,"longitude":<%= longitude %>,"user_event": "<%= activity.type %>","is_moving":"<%= is_moving %>"}';
+
+/** What of the sign-in answer the uploader needs. */
+export interface UploadMember {
+  user_id: number | string;
+  token: string;
+}
+
+export interface UploadOptions {
+  /** The e-mail sign-in starts the service in its moving state; the LinkedIn one does not. */
+  startMoving: boolean;
+}
+
+// The service still honours the top-level moving flag, which its typed config no longer lists.
+export type LocationUploadConfig = Partial<GeolocationConfig> & { isMoving?: boolean };
+
+/**
+ * The service's JWT strategy writes "Bearer " before the access token on its own, so the token
+ * is handed over bare: one prefix, not two, must reach the server.
+ */
+export const uploadAccessToken = (token: string): string =>
+  token.trim().replace(/^(?:Bearer\s+)+/i, '');
+
+export const buildLocationUploadConfig = (
+  { user_id, token }: UploadMember,
+  { startMoving }: UploadOptions,
+): LocationUploadConfig => ({
+  http: {
+    url: `${baseUrl}${UPDATE_LOCATION_PATH}`,
+    method: 'POST',
+    params: { user_id },
+    rootProperty: '.',
+  },
+  authorization: { strategy: 'JWT', accessToken: uploadAccessToken(token) },
+  persistence: { locationTemplate: LOCATION_TEMPLATE },
+  geolocation: { stopTimeout: 2, locationAuthorizationRequest: 'Always' },
+  ...(startMoving ? { isMoving: true } : {}),
+});
+
+/** Hands the service the member's upload settings; a refusal reaches the caller. */
+export const configureLocationUploads = async (
+  member: UploadMember,
+  options: UploadOptions,
+): Promise<void> => {
+  await geolocation.setConfig(buildLocationUploadConfig(member, options));
+};
+
+/**
+ * Asks for location permission. A refusal settles like a grant (the service rejects with the
+ * authorisation status it got); only a request that could not be made at all fails.
+ */
+export const requestLocationPermission = async (): Promise<void> => {
+  try {
+    await geolocation.requestPermission();
+  } catch (reason) {
+    if (typeof reason === 'number') return;
+    throw reason;
+  }
+};
+
+export const startLocationUploads = (): Promise<void> => geolocation.start();
