@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
@@ -86,6 +87,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   locationRoutes(app, model);
   registrationRoutes(app, model);
   settingsRoutes(app, model);
+  pageRoutes(app);
   mediaRoutes(app, (userId) => {
     const member = model.findMember(userId);
     return member && `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;

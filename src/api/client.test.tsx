@@ -4,8 +4,8 @@ import { isAxiosError } from 'axios';
 import { doLogin } from './auth';
 import { axiosInstance, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_MESSAGE } from './client';
 import { queryClient } from './queryClient';
-import { startLocalServer, type LocalServer } from '../../server/app';
 import { encryptedEntries } from '../../test/fakes/encryptedStore';
+import { withLocalServer } from '../../test/localServer';
 import { showFlash } from '../platform/flashMessage';
 import { geolocation } from '../platform/geolocation';
 import { setLastHeatMapCalledAt, setListFilterData } from '../store/configSlice';
@@ -21,16 +21,7 @@ const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => optio
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = withLocalServer();
 
 beforeEach(() => {
   server.faults.clear();

@@ -1,22 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import Root from './App';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { axiosInstance } from '../api/client';
+import { withLocalServer } from '../../test/localServer';
 import { navigationRef } from '../navigation/navigationRef';
 import { setInitUser } from '../store/profileSlice';
 import { store } from '../store/store';
 
 jest.mock('../platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
+withLocalServer();
 
 describe('the root component', () => {
   it('mounts the signed-out stack in the navigation container, then the tabs on sign-in', async () => {

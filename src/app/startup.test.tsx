@@ -3,11 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import Root from './App';
-import { startLocalServer, type LocalServer } from '../../server/app';
 import { DEMO_EMAIL } from '../../server/fixtures';
 import { notificationsOf } from '../../server/routes/notifications';
 import { encryptedEntries } from '../../test/fakes/encryptedStore';
 import { openedListenerCount, setLaunchNotification } from '../../test/fakes/push';
+import { withLocalServer } from '../../test/localServer';
 import { axiosInstance } from '../api/client';
 import { geolocation } from '../platform/geolocation';
 import { GEOLOCATION_STARTUP_OPTIONS } from '../services/locationTracking';
@@ -18,19 +18,15 @@ jest.mock('../platform/flashMessage', () => ({
   showFlash: jest.fn(),
 }));
 
-let server: LocalServer;
+const server = withLocalServer();
 const sent: string[] = [];
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
+beforeAll(() => {
   axiosInstance.interceptors.request.use((config) => {
     sent.push(config.url ?? '');
     return config;
   });
 });
-
-afterAll(() => server.close());
 
 const changeAppState = (status: AppStateStatus) => {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;

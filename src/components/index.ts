@@ -50,3 +50,5 @@ export { GImagePicker } from './GImagePicker';
 export { CustomSidebarMenu } from './CustomSidebarMenu';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as YourProfileIsCurrentlyHiddenOrVisible } from './YourProfileIsCurrentlyHiddenOrVisible';
+export { default as LinkedInModal } from './LinkedInModal';
+export { default as Recaptcha } from './Recaptcha';

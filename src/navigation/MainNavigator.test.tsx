@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import MainNavigator from './MainNavigator';
-import { startLocalServer, type LocalServer } from '../../server/app';
 import { DEMO_EMAIL, START_TAB_NEARBY_LIST } from '../../server/fixtures';
 import { encryptedEntries } from '../../test/fakes/encryptedStore';
+import { withLocalServer } from '../../test/localServer';
 import { renderWithProviders } from '../../test/render';
 import { axiosInstance } from '../api/client';
 import type { UserProfile } from '../api/types';
@@ -14,19 +14,15 @@ import { store } from '../store/store';
 
 jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
 
-let server: LocalServer;
+const server = withLocalServer();
 const sent: string[] = [];
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
+beforeAll(() => {
   axiosInstance.interceptors.request.use((config) => {
     sent.push(config.url ?? '');
     return config;
   });
 });
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
   sent.length = 0;

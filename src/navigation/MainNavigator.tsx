@@ -16,6 +16,9 @@ import { toggleDrawer } from '../utils/appActions';
 
 const Stack = createStackNavigator();
 
+// A card that fills the window keeps long forms scrolling inside the app, not the browser page.
+const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 function HeaderTitle() {
   const isSignIn = useAppSelector((state) => state.profile.isSignIn);
   const coBrand = useAppSelector((state) => state.profile.userProfile.access_code_header_image);
@@ -73,7 +76,7 @@ export default function MainNavigator() {
   if (loading) return <LoadingScreen isLoading />;
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
       {isSignIn ? (
         <Stack.Screen name="Tabs" component={TabNavigator} options={brandedHeader} />
       ) : (

@@ -1,18 +1,10 @@
 import { fetchAppConfigs } from './configThunks';
 import { createAppStore, store } from './store';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { axiosInstance } from '../api/client';
+import { withLocalServer } from '../../test/localServer';
 
 jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
+const server = withLocalServer();
 
 describe('fetching the app configuration', () => {
   it('fills the slice from the server without a session', async () => {

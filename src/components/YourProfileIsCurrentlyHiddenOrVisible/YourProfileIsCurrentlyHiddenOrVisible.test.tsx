@@ -1,20 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
 import { renderSignedInApp, resetDevice, storeSignedInMember } from '../../../test/accountSession';
-import { axiosInstance } from '../../api/client';
+import { withLocalServer } from '../../../test/localServer';
 import { queryClient } from '../../api/queryClient';
 import { geolocation } from '../../platform/geolocation';
 import { store } from '../../store/store';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
+const server = withLocalServer();
 
 beforeEach(async () => {
   server.faults.clear();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 
-import { startLocalServer, type LocalServer } from '../../../../server/app';
 import {
   MEMBER_PASSWORD,
   renderSignedInApp,
@@ -9,7 +8,7 @@ import {
   storedKeys,
   storeSignedInMember,
 } from '../../../../test/accountSession';
-import { axiosInstance } from '../../../api/client';
+import { withLocalServer } from '../../../../test/localServer';
 import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { geolocation } from '../../../platform/geolocation';
@@ -21,14 +20,7 @@ jest.mock('../../../constants/settings', () => ({
   LOCATION_LOG_RECIPIENT: 'location-logs@orlenta.test',
 }));
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
+const server = withLocalServer();
 
 beforeEach(async () => {
   server.faults.clear();

@@ -44,13 +44,14 @@ export function Field({ label, required, children, style }: FieldProps) {
 /** Month, day and year in one row; nothing of them is sent unless they make a valid date. */
 export function DateOfBirthField({ model }: { model: SignUpModel }) {
   const { form, dispatch, closeDropDowns } = model;
-  const digits = (field: 'day' | 'year') => ({
+  const digits = (field: 'day' | 'year', length: number) => ({
     value: form[field],
-    onChangeText: (value: string) => dispatch({ [field]: cleanNumber(value) }),
+    // Cut after cleaning: a pasted "05/" keeps its digits.
+    onChangeText: (value: string) => dispatch({ [field]: cleanNumber(value).slice(0, length) }),
     onFocus: closeDropDowns,
     keyboardType: 'number-pad' as const,
     returnKeyType: 'next' as const,
-    style: styles.dateBox,
+    style: styles.dateInput,
   });
   return (
     <Field label={DATE_OF_BIRTH} style={styles.raised}>
@@ -74,18 +75,12 @@ export function DateOfBirthField({ model }: { model: SignUpModel }) {
             ArrowDownIconComponent={ArrowDown}
           />
         </View>
-        <PrimaryTextInput
-          accessibilityLabel="Day"
-          placeholder="Day"
-          maxLength={2}
-          {...digits('day')}
-        />
-        <PrimaryTextInput
-          accessibilityLabel="Year"
-          placeholder="Year"
-          maxLength={4}
-          {...digits('year')}
-        />
+        <View style={styles.dateBox}>
+          <PrimaryTextInput accessibilityLabel="Day" placeholder="Day" {...digits('day', 2)} />
+        </View>
+        <View style={styles.dateBox}>
+          <PrimaryTextInput accessibilityLabel="Year" placeholder="Year" {...digits('year', 4)} />
+        </View>
       </View>
     </Field>
   );
@@ -138,7 +133,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: W(10) },
   raised: { zIndex: 2000 },
   month: { flex: 1.5, marginTop: -H(10) },
-  dateBox: { flex: 1, paddingHorizontal: W(10) },
+  dateBox: { flex: 1 },
+  dateInput: { paddingHorizontal: W(10) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: H(24) },
   link: { ...desiredFonts(fontFamily.bold, 14, colors.white), textDecorationLine: 'underline' },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: H(20), gap: W(10) },

@@ -45,7 +45,8 @@ export function SignUpForm({ model }: { model: SignUpModel }) {
   });
   const digits = (field: 'phone_number') => ({
     value: form[field],
-    onChangeText: (value: string) => dispatch({ [field]: cleanNumber(value) }),
+    // Cut after cleaning, so a pasted "312-555-0142" keeps all ten digits.
+    onChangeText: (value: string) => dispatch({ [field]: cleanNumber(value).slice(0, 10) }),
     onFocus: closeDropDowns,
     keyboardType: 'number-pad' as const,
   });
@@ -135,7 +136,6 @@ export function SignUpForm({ model }: { model: SignUpModel }) {
               ref={phone}
               accessibilityLabel={t.lblPhoneNumber}
               placeholder={t.phPhoneNumber}
-              maxLength={10}
               returnKeyType="next"
               onSubmitEditing={() => password.current?.focus()}
               style={styles.phone}

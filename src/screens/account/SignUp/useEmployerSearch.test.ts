@@ -30,7 +30,7 @@ describe('useEmployerSearch', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fetches the first page of a text once typing pauses for 700 ms, then appends the next', async () => {
+  it('fetches the first page of the last text once typing pauses for 700 ms', async () => {
     const { result } = renderSearch();
     act(() => result.current.dispatch({ companySearchedTeam: 'an' }));
     act(() => result.current.dispatch({ companySearchedTeam: 'Group' }));
@@ -46,12 +46,17 @@ describe('useEmployerSearch', () => {
     expect(result.current.state.company_fetching).toBe(false);
   });
 
-  it('sends nothing for fewer than 3 characters and keeps the list empty on a failure', async () => {
-    server.faults.set('employer-list', { status: 503 });
+  it('puts the empty list back when a search fails', async () => {
     const { result } = renderSearch();
-    act(() => result.current.dispatch({ companySearchedTeam: 'Nor' }));
+    act(() => result.current.dispatch({ companySearchedTeam: 'Group' }));
     await passTheWait(700);
-    await waitFor(() => expect(result.current.state.company_fetching).toBe(false));
-    expect(result.current.state.employerDetails.employer_list).toEqual([]);
+    await waitFor(() => expect(result.current.state.employerDetails.employer_list).toHaveLength(2));
+
+    server.faults.set('employer-list', { status: 503 });
+    jest.useFakeTimers();
+    act(() => result.current.dispatch({ companySearchedTeam: 'Union' }));
+    await passTheWait(700);
+    await waitFor(() => expect(result.current.state.employerDetails.employer_list).toEqual([]));
+    expect(result.current.state.company_fetching).toBe(false);
   });
 });
