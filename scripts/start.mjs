@@ -29,7 +29,7 @@ run('node_modules/.bin/tsx', ['server/main.ts'], {
   HOST: process.env.HOST ?? '127.0.0.1',
 });
 run('node_modules/.bin/expo', ['start', '--web', '--port', WEB_PORT, '--offline'], {
-  EXPO_PUBLIC_LOCAL_SERVER_ORIGIN: `http://localhost:${API_PORT}`,
+  EXPO_PUBLIC_LOCAL_SERVER_ORIGIN: `http://127.0.0.1:${API_PORT}`,
   BROWSER: 'none',
   CI: '1',
 });

@@ -19,7 +19,10 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 export const createTestQueryClient = (): QueryClient =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 
 /** Renders a tree inside every provider the app gives its screens. */

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 // its full literal name. Server addresses default to the local development server; secrets
 // have no built-in value and default to empty, which turns off the feature that needs them.
 
-const LOCAL_ORIGIN = process.env.EXPO_PUBLIC_LOCAL_SERVER_ORIGIN || 'http://localhost:4010';
+const LOCAL_ORIGIN = process.env.EXPO_PUBLIC_LOCAL_SERVER_ORIGIN || 'http://127.0.0.1:4010';
 
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -64,8 +65,20 @@ const encrypted = (key: string) => {
 };
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 
+// Mutations too must keep no garbage-collection timer, or Jest cannot exit after the file.
+const testQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+
 const renderApp = async () => {
-  const view = renderWithProviders(<MainNavigator />, { withNavigation: true });
+  const view = renderWithProviders(<MainNavigator />, {
+    withNavigation: true,
+    queryClient: testQueryClient(),
+  });
   await screen.findByText('SIGN IN');
   return view;
 };
