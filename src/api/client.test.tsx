@@ -13,7 +13,7 @@ import { setDrawer } from '../store/drawerSlice';
 import { toggleLoader } from '../store/loaderSlice';
 import { logout, setInitUser } from '../store/profileSlice';
 import { store } from '../store/store';
-import { setEncryptedStorage } from '../utils/storage';
+import { getAsyncData, setAsyncData, setEncryptedStorage } from '../utils/storage';
 
 // What the member would see: every banner the app raises, in order.
 jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
@@ -85,6 +85,7 @@ describe('answers the client handles for every caller', () => {
     store.dispatch(setLastHeatMapCalledAt(Date.now()));
     store.dispatch(setListFilterData({ label: 'All Connections', value: 'all_connections' }));
     queryClient.setQueryData(['current-user-profile'], member);
+    await setAsyncData('ASYNC_FILTER_DATA', { label: 'All Connections', value: 'all_connections' });
     await axiosInstance.post('sign-out', {});
 
     const error = await rejection(axiosInstance.get('get-profile'));
@@ -101,6 +102,7 @@ describe('answers the client handles for every caller', () => {
     expect(state.config.listFilterData.value).toBe('new_connection');
     expect(queryClient.getQueryData(['current-user-profile'])).toBeUndefined();
     await waitFor(() => expect([...encryptedEntries.keys()]).toEqual(['REMEMBERED_USER']));
+    expect(await getAsyncData('ASYNC_FILTER_DATA')).toBeNull();
     expect(geolocation.stop).toHaveBeenCalled();
     expect(geolocation.reset).toHaveBeenCalled();
   });
