@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,7 +65,7 @@ export function TabNavigator() {
   const initialRouteConfig = useAppSelector((state) => state.config.initialRouteConfig);
   const showDot = useAppSelector(showNotificationDotSelector);
   // Taken when the navigator is created: a later change applies at the next sign-in or start.
-  const start = useMemo(() => resolveStartRoute(initialRouteConfig), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [start] = useState(() => resolveStartRoute(initialRouteConfig));
   const paramsFor = (route: TabRoute) => tabInitialParams(start, route);
 
   const screenOptions: BottomTabNavigationOptions = {
