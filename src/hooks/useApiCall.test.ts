@@ -7,8 +7,8 @@ import {
   useApiCall,
   type UseApiCallOptions,
 } from './useApiCall';
-import { startLocalServer, type LocalServer } from '../../server/app';
 import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
+import { withLocalServer } from '../../test/localServer';
 import { axiosInstance } from '../api/client';
 import type { UserProfile } from '../api/types';
 import { showFlash } from '../platform/flashMessage';
@@ -23,7 +23,7 @@ interface Row {
   is_read: number;
 }
 
-let server: LocalServer;
+const server = withLocalServer();
 /** Paths of the list requests the app sent, in order. */
 let sent: string[];
 /** Paths of the list answers that reached the app, in order. */
@@ -32,8 +32,6 @@ let answered: string[];
 let held: { match: string; release: Promise<void> } | null;
 
 beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
   axiosInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     sent.push(config.url ?? '');
     if (held && config.url?.includes(held.match)) await held.release;
@@ -43,10 +41,6 @@ beforeAll(async () => {
     answered.push(response.config.url ?? '');
     return response;
   });
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(() => {

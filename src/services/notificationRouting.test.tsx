@@ -5,9 +5,9 @@ import {
   notificationTargetFromPushData,
   readNotification,
 } from './notificationRouting';
-import { startLocalServer, type LocalServer } from '../../server/app';
 import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
 import { notificationsOf } from '../../server/routes/notifications';
+import { withLocalServer } from '../../test/localServer';
 import {
   shownRoute as current,
   showNotificationNavigators as showApp,
@@ -32,23 +32,17 @@ const route = async (target: NotificationTarget, id?: number | string) => {
 
 const goBack = () => act(() => navigationRef.goBack());
 
-let server: LocalServer;
+const server = withLocalServer();
 /** Each read mark sent, with the screen shown when it left. */
 let statusPosts: { body: unknown; shownAtPost?: string }[];
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
+beforeAll(() => {
   axiosInstance.interceptors.request.use((config) => {
     if (config.url === 'notification-status') {
       statusPosts.push({ body: config.data, shownAtPost: navigationRef.getCurrentRoute()?.name });
     }
     return config;
   });
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startLocalServer, type LocalServer } from '../../../server/app';
 import {
   renderSignedInApp,
   resetDevice,
   storedKeys,
   storeSignedInMember,
 } from '../../../test/accountSession';
+import { withLocalServer } from '../../../test/localServer';
 import { axiosInstance } from '../../api/client';
 import { queryClient } from '../../api/queryClient';
 import { HELP_SITE_HOME } from '../../constants/settings';
@@ -18,13 +18,7 @@ import { setLastHeatMapCalledAt } from '../../store/configSlice';
 import { setYourProfileIsCurrentlyView } from '../../store/profileSlice';
 import { store } from '../../store/store';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-
-afterAll(() => server.close());
+const server = withLocalServer();
 
 beforeEach(async () => {
   axiosInstance.defaults.baseURL = server.apiUrl;

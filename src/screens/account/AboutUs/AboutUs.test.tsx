@@ -2,14 +2,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openOutside } from './logic';
-import { startLocalServer, type LocalServer } from '../../../../server/app';
 import {
   renderSignedInApp,
   resetDevice,
   storeSignedInMember,
 } from '../../../../test/accountSession';
 import { shownSource } from '../../../../test/fakes/webView';
-import { axiosInstance } from '../../../api/client';
+import { withLocalServer } from '../../../../test/localServer';
 import { queryClient } from '../../../api/queryClient';
 import { LINKS } from '../../../constants/settings';
 import { navigate } from '../../../navigation/navigationRef';
@@ -26,15 +25,8 @@ jest.mock('./logic', () => ({
   BETA_FEEDBACK_URL: 'https://forms.example/orlenta-beta',
 }));
 
-let server: LocalServer;
+const server = withLocalServer();
 let openURL: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await resetDevice();

@@ -1,11 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLocalServer, type LocalServer } from '../../../../server/app';
 import { DEMO_EMAIL } from '../../../../server/fixtures';
 import { encryptedEntries } from '../../../../test/fakes/encryptedStore';
+import { withLocalServer } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/render';
-import { axiosInstance } from '../../../api/client';
 import MainNavigator from '../../../navigation/MainNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showFlash } from '../../../platform/flashMessage';
@@ -17,16 +16,7 @@ jest.mock('../../../platform/flashMessage', () => ({
 }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = withLocalServer();
 
 beforeEach(() => {
   server.faults.clear();

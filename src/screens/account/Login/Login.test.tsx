@@ -3,10 +3,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { startLocalServer, type LocalServer } from '../../../../server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../server/fixtures';
 import { encryptedEntries } from '../../../../test/fakes/encryptedStore';
 import { setPushToken, resetPush } from '../../../../test/fakes/push';
+import { withLocalServer } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/render';
 import { axiosInstance } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
@@ -25,21 +25,15 @@ jest.mock('../../../platform/flashMessage', () => ({
 }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
-let server: LocalServer;
+const server = withLocalServer();
 /** Bodies of the sign-in requests the app sent, in order. */
 let signInBodies: Record<string, unknown>[];
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
+beforeAll(() => {
   axiosInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     if (config.url === 'sign-in') signInBodies.push({ ...config.data });
     return config;
   });
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(async () => {

@@ -4,9 +4,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { SignUp } from './index';
-import { startLocalServer, type LocalServer } from '../../../../server/app';
 import { DEMO_EMAIL } from '../../../../server/fixtures';
 import { navigateWebView, shownSource } from '../../../../test/fakes/webView';
+import { withLocalServer } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/render';
 import { axiosInstance } from '../../../api';
 import { LINKS } from '../../../constants';
@@ -40,13 +40,11 @@ function SignedOutStack() {
   );
 }
 
-let server: LocalServer;
+const server = withLocalServer();
 let sent: { url?: string; data: unknown }[] = [];
 const signUpRequests = () => sent.filter((request) => request.url === 'sign-up');
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
+beforeAll(() => {
   axiosInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     // Axios serialises the body after the interceptors: this is what the screen sends.
     const data: unknown =
@@ -55,8 +53,6 @@ beforeAll(async () => {
     return config;
   });
 });
-afterAll(() => server.close());
-
 const showFlash = jest.spyOn(flashMessage, 'showFlash');
 beforeEach(() => {
   sent = [];

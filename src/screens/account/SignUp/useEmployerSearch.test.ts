@@ -2,17 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { INITIAL_SIGN_UP_FORM, type SignUpForm } from './logic';
 import { useEmployerSearch } from './useEmployerSearch';
-import { startLocalServer, type LocalServer } from '../../../../server/app';
-import { axiosInstance } from '../../../api';
+import { withLocalServer } from '../../../../test/localServer';
 import { useFormState } from '../../../hooks';
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startLocalServer();
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-
+const server = withLocalServer();
 const renderSearch = () =>
   renderHook(() => {
     const form = useFormState<SignUpForm>({ initialState: INITIAL_SIGN_UP_FORM });
