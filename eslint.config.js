@@ -31,6 +31,7 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: process.cwd() },
     },
+    settings: { 'import/internal-regex': '^@(test|server)?/' },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',

@@ -7,6 +7,13 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// The import aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
+
 module.exports = {
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   projects: [
@@ -14,6 +21,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFilesAfterEnv: [
         '<rootDir>/test/setup.ts',
         '<rootDir>/test/setup.kit.ts',
@@ -25,6 +33,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
   ],

@@ -1,29 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { encryptedEntries } from './fakes/encryptedStore';
-import { renderWithProviders } from './render';
-import type { LocalServer } from '../server/app';
-import { makeMember, type MemberOverrides } from '../server/fixtures';
-import { queryClient } from '../src/api/queryClient';
-import type { UserProfile } from '../src/api/types';
-import MainNavigator from '../src/navigation/MainNavigator';
-import { FlashHost } from '../src/platform/flashMessage';
+import { queryClient } from '@/api/queryClient';
+import type { UserProfile } from '@/api/types';
+import MainNavigator from '@/navigation/MainNavigator';
+import { FlashHost } from '@/platform/flashMessage';
 import {
   DEFAULT_LIST_FILTER,
   setInitialRoute,
   setLastHeatMapCalledAt,
   setListFilterData,
   setListFilterLoading,
-} from '../src/store/configSlice';
-import { setDrawer } from '../src/store/drawerSlice';
-import { toggleLoader } from '../src/store/loaderSlice';
+} from '@/store/configSlice';
+import { setDrawer } from '@/store/drawerSlice';
+import { toggleLoader } from '@/store/loaderSlice';
 import {
   logout,
   setYourProfileIsCurrently,
   setYourProfileIsCurrentlyView,
-} from '../src/store/profileSlice';
-import { store } from '../src/store/store';
+} from '@/store/profileSlice';
+import { store } from '@/store/store';
+import type { LocalServer } from '@server/app';
+import { makeMember, type MemberOverrides } from '@server/fixtures';
+
+import { encryptedEntries } from './fakes/encryptedStore';
+import { renderWithProviders } from './render';
 
 export const MEMBER_PASSWORD = 'first-pass';
 

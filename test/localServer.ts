@@ -1,5 +1,5 @@
-import { startLocalServer, type LocalServer } from '../server/app';
-import { axiosInstance } from '../src/api/client';
+import { axiosInstance } from '@/api/client';
+import { startLocalServer, type LocalServer } from '@server/app';
 
 /**
  * The local server for one test file: started before its tests, with the app's HTTP client

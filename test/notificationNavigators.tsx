@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { renderWithProviders } from './render';
-import { navigationRef } from '../src/navigation/navigationRef';
 
 // The app's route names, nested as the app's navigators nest them, each screen showing its name.
 const Root = createStackNavigator();

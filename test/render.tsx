@@ -7,8 +7,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/navigation/navigationRef';
-import { store as appStore, type AppStore } from '../src/store/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store as appStore, type AppStore } from '@/store/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;

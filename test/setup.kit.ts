@@ -1,3 +1,3 @@
 // Platform modules of the component kit (part A), replaced by fakes that tests drive.
-jest.mock('../src/platform/network', () => require('./fakes/network'));
-jest.mock('../src/platform/ads', () => require('./fakes/ads'));
+jest.mock('@/platform/network', () => require('./fakes/network'));
+jest.mock('@/platform/ads', () => require('./fakes/ads'));

@@ -6,4 +6,4 @@ import { loadAsync } from 'expo-font';
 beforeAll(() => loadAsync(Ionicons.font));
 
 // The web view, replaced by a box that tests navigate and post messages through.
-jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));

@@ -1,3 +1,3 @@
 // Platform modules of the push service, replaced by fakes that tests drive.
-jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
+jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
 export {};

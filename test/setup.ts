@@ -11,15 +11,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Our native wrappers, replaced by in-memory fakes that behave like the devices' own stores.
-jest.mock('../src/platform/encryptedStore', () => require('./fakes/encryptedStore'));
-jest.mock('../src/platform/geolocation', () => require('./fakes/geolocation'));
-jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
-jest.mock('../src/platform/device', () => require('./fakes/device'));
-jest.mock('../src/platform/push', () => require('./fakes/push'));
-jest.mock('../src/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
+jest.mock('@/platform/encryptedStore', () => require('./fakes/encryptedStore'));
+jest.mock('@/platform/geolocation', () => require('./fakes/geolocation'));
+jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/platform/device', () => require('./fakes/device'));
+jest.mock('@/platform/push', () => require('./fakes/push'));
+jest.mock('@/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
 
 // The app's one query cache outlives a test file; its garbage-collection timers would keep Jest
 // from exiting.
 afterAll(() => {
-  require('../src/api/queryClient').queryClient.clear();
+  require('@/api/queryClient').queryClient.clear();
 });

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../src/api/types';
-import { FETCH_APP_CONFIGS } from '../src/store/configSlice';
-import { store } from '../src/store/store';
+import type { AppConfig } from '@/api/types';
+import { FETCH_APP_CONFIGS } from '@/store/configSlice';
+import { store } from '@/store/store';
 
 /** Hands the one store a configuration answer, as a finished configuration fetch would. */
 export const receiveAppConfig = (answer: AppConfig | unknown): void => {

@@ -1,22 +1,23 @@
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
+import { showFlash } from '@/platform/flashMessage';
+import { geolocation } from '@/platform/geolocation';
+import { setLastHeatMapCalledAt, setListFilterData } from '@/store/configSlice';
+import { setDrawer } from '@/store/drawerSlice';
+import { toggleLoader } from '@/store/loaderSlice';
+import { logout, setInitUser } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { getAsyncData, setAsyncData, setEncryptedStorage } from '@/utils/storage';
+import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { withLocalServer } from '@test/localServer';
+
 import { doLogin } from './auth';
 import { axiosInstance, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_MESSAGE } from './client';
 import { queryClient } from './queryClient';
-import { encryptedEntries } from '../../test/fakes/encryptedStore';
-import { withLocalServer } from '../../test/localServer';
-import { showFlash } from '../platform/flashMessage';
-import { geolocation } from '../platform/geolocation';
-import { setLastHeatMapCalledAt, setListFilterData } from '../store/configSlice';
-import { setDrawer } from '../store/drawerSlice';
-import { toggleLoader } from '../store/loaderSlice';
-import { logout, setInitUser } from '../store/profileSlice';
-import { store } from '../store/store';
-import { getAsyncData, setAsyncData, setEncryptedStorage } from '../utils/storage';
 
 // What the member would see: every banner the app raises, in order.
-jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };

@@ -1,11 +1,11 @@
 import { AxiosHeaders, create as createAxios, isAxiosError, type AxiosError } from 'axios';
 
-import { BASE_URL, IS_PRODUCTION, PRODUCTION_BASE_URL } from '../constants/settings';
-import { ACCESS_TOKEN, ASYNC_USER } from '../constants/values';
-import { leaveAccount } from '../services/session';
-import { store } from '../store/store';
-import { showDangerMessage } from '../utils/flash';
-import { removeEncryptedData } from '../utils/storage';
+import { BASE_URL, IS_PRODUCTION, PRODUCTION_BASE_URL } from '@/constants/settings';
+import { ACCESS_TOKEN, ASYNC_USER } from '@/constants/values';
+import { leaveAccount } from '@/services/session';
+import { store } from '@/store/store';
+import { showDangerMessage } from '@/utils/flash';
+import { removeEncryptedData } from '@/utils/storage';
 
 export const baseUrl: string = IS_PRODUCTION ? PRODUCTION_BASE_URL : BASE_URL;
 

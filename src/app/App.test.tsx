@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import Root from './App';
-import { withLocalServer } from '../../test/localServer';
-import { navigationRef } from '../navigation/navigationRef';
-import { setInitUser } from '../store/profileSlice';
-import { store } from '../store/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setInitUser } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { withLocalServer } from '@test/localServer';
 
-jest.mock('../platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
+import Root from './App';
+
+jest.mock('@/platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
 
 withLocalServer();
 

@@ -6,17 +6,18 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { queryClient } from '@/api/queryClient';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModal';
+import { linking } from '@/navigation/linking';
+import MainNavigator from '@/navigation/MainNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { FlashHost } from '@/platform/flashMessage';
+import { store } from '@/store/store';
+import { colors, MyTheme } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
+
 import { useStartupSteps } from './useStartupSteps';
-import { queryClient } from '../api/queryClient';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { NoInterNetConnectionModal } from '../components/NoInterNetConnectionModal';
-import { linking } from '../navigation/linking';
-import MainNavigator from '../navigation/MainNavigator';
-import { navigationRef } from '../navigation/navigationRef';
-import { FlashHost } from '../platform/flashMessage';
-import { store } from '../store/store';
-import { colors, MyTheme } from '../theme';
-import { useAppFonts } from '../theme/fonts';
 
 export function App() {
   useStartupSteps();

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, Text } from 'react-native';
 
+import { navigate, getCurrentRoute } from '@/navigation/navigationRef';
+import { store } from '@/store/store';
+import { deliverInBackground } from '@test/fakes/push';
+
 import { prepareProcess } from './entry';
-import { deliverInBackground } from '../../test/fakes/push';
-import { navigate, getCurrentRoute } from '../navigation/navigationRef';
-import { store } from '../store/store';
 
 describe('process start', () => {
   const { error, warn, log } = console;

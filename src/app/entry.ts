@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
-import { configureKeyboardManager } from '../platform/keyboard';
-import { push } from '../platform/push';
-import { applyScrollDefaults } from '../platform/scrollDefaults';
+import { configureKeyboardManager } from '@/platform/keyboard';
+import { push } from '@/platform/push';
+import { applyScrollDefaults } from '@/platform/scrollDefaults';
 
 /** The process-wide defaults the app sets before its root component registers. */
 export const prepareProcess = (): void => {

@@ -2,18 +2,19 @@ import { focusManager } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import Root from './App';
-import { DEMO_EMAIL } from '../../server/fixtures';
-import { notificationsOf } from '../../server/routes/notifications';
-import { encryptedEntries } from '../../test/fakes/encryptedStore';
-import { openedListenerCount, setLaunchNotification } from '../../test/fakes/push';
-import { withLocalServer } from '../../test/localServer';
-import { axiosInstance } from '../api/client';
-import { geolocation } from '../platform/geolocation';
-import { GEOLOCATION_STARTUP_OPTIONS } from '../services/locationTracking';
-import { store } from '../store/store';
+import { axiosInstance } from '@/api/client';
+import { geolocation } from '@/platform/geolocation';
+import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
+import { store } from '@/store/store';
+import { DEMO_EMAIL } from '@server/fixtures';
+import { notificationsOf } from '@server/routes/notifications';
+import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { openedListenerCount, setLaunchNotification } from '@test/fakes/push';
+import { withLocalServer } from '@test/localServer';
 
-jest.mock('../platform/flashMessage', () => ({
+import Root from './App';
+
+jest.mock('@/platform/flashMessage', () => ({
   FlashHost: () => null,
   showFlash: jest.fn(),
 }));

@@ -2,12 +2,12 @@ import { focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { Platform, type AppStateStatus } from 'react-native';
 
-import { useAppState } from '../hooks/useAppState';
-import { geolocation } from '../platform/geolocation';
-import { GEOLOCATION_STARTUP_OPTIONS } from '../services/locationTracking';
-import { NotificationService, routeOpenedNotifications } from '../services/pushNotifications';
-import { fetchAppConfigs } from '../store/configThunks';
-import { store } from '../store/store';
+import { useAppState } from '@/hooks/useAppState';
+import { geolocation } from '@/platform/geolocation';
+import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
+import { NotificationService, routeOpenedNotifications } from '@/services/pushNotifications';
+import { fetchAppConfigs } from '@/store/configThunks';
+import { store } from '@/store/store';
 
 let started = false;
 

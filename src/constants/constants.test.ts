@@ -1,3 +1,5 @@
+import { baseUrl } from '@/api/client';
+
 import {
   APP_VERSION_NUMBER,
   BASE_URL,
@@ -11,7 +13,6 @@ import {
   StaticId,
   VISIBILITY,
 } from './index';
-import { baseUrl } from '../api/client';
 
 describe('constants', () => {
   it('freezes the contact-method ids', () => {

@@ -3,11 +3,12 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { reportConnection, subscriberCount } from '@test/fakes/network';
+import { renderWithProviders } from '@test/render';
+
 import { useAppState, useDebounce, useFormState, useOnlineManager, useRefreshByUser } from '.';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
-import { reportConnection, subscriberCount } from '../../test/fakes/network';
-import { renderWithProviders } from '../../test/render';
-import { navigationRef } from '../navigation/navigationRef';
 
 describe('useFormState', () => {
   it('merges partial records and sets one field through its curried setter', () => {

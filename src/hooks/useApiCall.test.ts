@@ -1,21 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { axiosInstance } from '@/api/client';
+import type { UserProfile } from '@/api/types';
+import { showFlash } from '@/platform/flashMessage';
+import { logout, setInitUser } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
+import { withLocalServer } from '@test/localServer';
+
 import {
   buildPageUrl,
   FETCH_ERROR_MESSAGE,
   useApiCall,
   type UseApiCallOptions,
 } from './useApiCall';
-import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
-import { withLocalServer } from '../../test/localServer';
-import { axiosInstance } from '../api/client';
-import type { UserProfile } from '../api/types';
-import { showFlash } from '../platform/flashMessage';
-import { logout, setInitUser } from '../store/profileSlice';
-import { store } from '../store/store';
 
-jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
 interface Row {

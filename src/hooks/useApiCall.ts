@@ -7,9 +7,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { axiosInstance } from '../api/client';
-import type { ApiResponse } from '../api/types';
-import { showDangerMessage } from '../utils/flash';
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse } from '@/api/types';
+import { showDangerMessage } from '@/utils/flash';
 
 export const FETCH_ERROR_MESSAGE = 'An error occurred while fetching data.';
 export const SORTED_PAGE_SIZE = 10;

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { network } from '../platform/network';
+import { network } from '@/platform/network';
 
 /** Tells the query cache whether the device is online, while the calling component is mounted. */
 export function useOnlineManager(): void {

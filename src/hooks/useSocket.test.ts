@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 
+import { startLocalServer, type LocalServer } from '@server/app';
+import { DEMO_EMAIL } from '@server/fixtures';
+
 import { useSocket, type UseSocketOptions } from './useSocket';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { DEMO_EMAIL } from '../../server/fixtures';
 
 // Two servers of their own: a token of one is refused by the other, which shows where a
 // connection went.

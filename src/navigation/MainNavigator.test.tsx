@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import MainNavigator from './MainNavigator';
-import { DEMO_EMAIL, START_TAB_NEARBY_LIST } from '../../server/fixtures';
-import { encryptedEntries } from '../../test/fakes/encryptedStore';
-import { withLocalServer } from '../../test/localServer';
-import { renderWithProviders } from '../../test/render';
-import { axiosInstance } from '../api/client';
-import type { UserProfile } from '../api/types';
-import { DEFAULT_LIST_FILTER, setInitialRoute, setListFilterData } from '../store/configSlice';
-import { logout, setYourProfileIsCurrently } from '../store/profileSlice';
-import { store } from '../store/store';
+import { axiosInstance } from '@/api/client';
+import type { UserProfile } from '@/api/types';
+import { DEFAULT_LIST_FILTER, setInitialRoute, setListFilterData } from '@/store/configSlice';
+import { logout, setYourProfileIsCurrently } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { DEMO_EMAIL, START_TAB_NEARBY_LIST } from '@server/fixtures';
+import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { withLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
 
-jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+import MainNavigator from './MainNavigator';
+
+jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 
 const server = withLocalServer();
 const sent: string[] = [];

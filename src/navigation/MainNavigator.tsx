@@ -2,17 +2,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { images } from '@/assets/images';
+import { HeaderLeft } from '@/components/HeaderLeft';
+import LinearView from '@/components/LinearView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { HIT_SLOP } from '@/constants/values';
+import { useAppSelector } from '@/store/hooks';
+import { colors, H, W } from '@/theme';
+import { toggleDrawer } from '@/utils/appActions';
+
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
 import { useSessionRestore } from './useSessionRestore';
-import { images } from '../assets/images';
-import { HeaderLeft } from '../components/HeaderLeft';
-import LinearView from '../components/LinearView';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { HIT_SLOP } from '../constants/values';
-import { useAppSelector } from '../store/hooks';
-import { colors, H, W } from '../theme';
-import { toggleDrawer } from '../utils/appActions';
 
 const Stack = createStackNavigator();
 

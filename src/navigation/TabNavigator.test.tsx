@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { setInitialRoute } from '@/store/configSlice';
+import { setDrawer } from '@/store/drawerSlice';
+import { setInitUser, setYourProfileIsCurrentlyView } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { renderWithProviders } from '@test/render';
+
 import { navigate } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
-import { renderWithProviders } from '../../test/render';
-import { setInitialRoute } from '../store/configSlice';
-import { setDrawer } from '../store/drawerSlice';
-import { setInitUser, setYourProfileIsCurrentlyView } from '../store/profileSlice';
-import { store } from '../store/store';
 
-jest.mock('../platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
+jest.mock('@/platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
 
 beforeEach(() => {
   store.dispatch(

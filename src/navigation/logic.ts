@@ -1,4 +1,4 @@
-import type { InitialRouteConfig } from '../api/types';
+import type { InitialRouteConfig } from '@/api/types';
 
 export const TAB_ROUTES = [
   'ProfileStack',

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { settabBarHeight } from '@/utils/appActions';
+
 import * as Screens from './screens';
-import { settabBarHeight } from '../utils/appActions';
 
 const Profile = createStackNavigator();
 const Connection = createStackNavigator();

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PreferredContactMethod } from '../api/types';
+import type { PreferredContactMethod } from '@/api/types';
 
 /** Every route name of the app's navigators, by the name it is registered under. */
 export const ROUTES = Object.freeze({

@@ -2,20 +2,20 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
-import { axiosInstance } from '../api/client';
-import type { ApiResponse, ListFilter, UserProfile } from '../api/types';
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse, ListFilter, UserProfile } from '@/api/types';
 import {
   ACCESS_TOKEN,
   APP_VERSION_NUMBER,
   ASYNC_FILTER_DATA,
   ASYNC_USER,
-} from '../constants/values';
-import { push } from '../platform/push';
-import { setInitialRoute, setListFilterData } from '../store/configSlice';
-import { useAppDispatch } from '../store/hooks';
-import { setInitUser, setYourProfileIsCurrently } from '../store/profileSlice';
-import { showDangerMessage } from '../utils/flash';
-import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '../utils/storage';
+} from '@/constants/values';
+import { push } from '@/platform/push';
+import { setInitialRoute, setListFilterData } from '@/store/configSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
+import { showDangerMessage } from '@/utils/flash';
+import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '@/utils/storage';
 
 type Answer<T = unknown> = AxiosResponse<ApiResponse<T>>;
 

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
-import { chooseFlashHost, type MountedHost } from '../utils/flashHost';
+import { chooseFlashHost, type MountedHost } from '@/utils/flashHost';
 
 export type FlashOptions = Partial<MessageOptions>;
 

@@ -1,4 +1,4 @@
-import { geolocation, type GeolocationConfig } from '../platform/geolocation';
+import { geolocation, type GeolocationConfig } from '@/platform/geolocation';
 
 // Navigation accuracy and verbose logging, as the service's own enums number them.
 const DESIRED_ACCURACY_NAVIGATION = -2;

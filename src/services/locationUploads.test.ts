@@ -1,5 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/api/client';
+import { geolocation } from '@/platform/geolocation';
+import { startLocalServer, type LocalServer } from '@server/app';
+import { DEMO_EMAIL } from '@server/fixtures';
+import { positionsOf } from '@server/routes/location';
+
 import { GEOLOCATION_STARTUP_OPTIONS } from './locationTracking';
 import {
   buildLocationUploadConfig,
@@ -7,16 +13,11 @@ import {
   requestLocationPermission,
   uploadAccessToken,
 } from './locationUploads';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { DEMO_EMAIL } from '../../server/fixtures';
-import { positionsOf } from '../../server/routes/location';
-import { baseUrl } from '../api/client';
-import { geolocation } from '../platform/geolocation';
 
 // The browser twin is the one uploader that runs here for real; the phone's is native.
 const { geolocation: browserService } = jest.requireActual<
-  typeof import('../platform/geolocation.web')
->('../platform/geolocation.web');
+  typeof import('@/platform/geolocation.web')
+>('@/platform/geolocation.web');
 
 describe('the upload configuration', () => {
   it('posts to update-location on the base URL with the member, the template and the root "."', () => {

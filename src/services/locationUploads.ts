@@ -1,5 +1,5 @@
-import { baseUrl } from '../api/client';
-import { geolocation, type GeolocationConfig } from '../platform/geolocation';
+import { baseUrl } from '@/api/client';
+import { geolocation, type GeolocationConfig } from '@/platform/geolocation';
 
 export const UPDATE_LOCATION_PATH = 'update-location';
 

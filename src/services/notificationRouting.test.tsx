@@ -1,27 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { axiosInstance } from '@/api/client';
+import type { UserProfile } from '@/api/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { NotificationTarget } from '@/navigation/types';
+import { showFlash } from '@/platform/flashMessage';
+import { toggleLoader } from '@/store/loaderSlice';
+import { logout, setInitUser } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
+import { notificationsOf } from '@server/routes/notifications';
+import { withLocalServer } from '@test/localServer';
+import {
+  shownRoute as current,
+  showNotificationNavigators as showApp,
+} from '@test/notificationNavigators';
+
 import {
   handleNavigationForNotification,
   notificationTargetFromPushData,
   readNotification,
 } from './notificationRouting';
-import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
-import { notificationsOf } from '../../server/routes/notifications';
-import { withLocalServer } from '../../test/localServer';
-import {
-  shownRoute as current,
-  showNotificationNavigators as showApp,
-} from '../../test/notificationNavigators';
-import { axiosInstance } from '../api/client';
-import type { UserProfile } from '../api/types';
-import { navigationRef } from '../navigation/navigationRef';
-import type { NotificationTarget } from '../navigation/types';
-import { showFlash } from '../platform/flashMessage';
-import { toggleLoader } from '../store/loaderSlice';
-import { logout, setInitUser } from '../store/profileSlice';
-import { store } from '../store/store';
 
-jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
 /** Runs the router and the stack reset it schedules. */

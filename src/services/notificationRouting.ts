@@ -1,26 +1,26 @@
-import { axiosInstance } from '../api/client';
-import type { ApiResponse } from '../api/types';
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse } from '@/api/types';
 import {
   CHAT_NOTIFICATION,
   HISTORY_REQUEST_NOTIFICATION,
   INBOUND_REQUEST_NOTIFICATION,
   NEARBY_LIST_NOTIFICATION,
-} from '../constants/values';
+} from '@/constants/values';
 import {
   getCurrentRoute,
   navigate,
   navigationRef,
   resetNavigationRoute,
-} from '../navigation/navigationRef';
+} from '@/navigation/navigationRef';
 import {
   ROUTES,
   type NotificationTarget,
   type RouteId,
   type UserProfileDetailsParams,
-} from '../navigation/types';
-import { toggleLoader } from '../store/loaderSlice';
-import { store } from '../store/store';
-import { showDangerMessage } from '../utils/flash';
+} from '@/navigation/types';
+import { toggleLoader } from '@/store/loaderSlice';
+import { store } from '@/store/store';
+import { showDangerMessage } from '@/utils/flash';
 
 export const NAVIGATION_READY_POLL_MS = 100;
 /** Time for a tab switch to show the tab's own stack before that stack takes the reset. */

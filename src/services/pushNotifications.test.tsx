@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { NotificationService, routeOpenedNotifications } from './pushNotifications';
-import { startLocalServer, type LocalServer } from '../../server/app';
-import { DEMO_EMAIL, makeUserProfile } from '../../server/fixtures';
-import { notificationsOf } from '../../server/routes/notifications';
+import { axiosInstance } from '@/api/client';
+import type { UserProfile } from '@/api/types';
+import { deviceInfo } from '@/platform/device';
+import type { PushMessage } from '@/platform/push';
+import { logout, setFcmToken, setInitUser, setShowConnectionDot } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { startLocalServer, type LocalServer } from '@server/app';
+import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
+import { notificationsOf } from '@server/routes/notifications';
 import {
   displayedNotifications,
   failDisplays,
@@ -11,7 +16,7 @@ import {
   pressNotification,
   resetLocalNotifications,
   setNotificationPermission,
-} from '../../test/fakes/localNotifications';
+} from '@test/fakes/localNotifications';
 import {
   deliverInForeground,
   foregroundListenerCount,
@@ -21,14 +26,10 @@ import {
   setLaunchNotification,
   setPushPermission,
   setPushToken,
-} from '../../test/fakes/push';
-import { shownRoute, showNotificationNavigators } from '../../test/notificationNavigators';
-import { axiosInstance } from '../api/client';
-import type { UserProfile } from '../api/types';
-import { deviceInfo } from '../platform/device';
-import type { PushMessage } from '../platform/push';
-import { logout, setFcmToken, setInitUser, setShowConnectionDot } from '../store/profileSlice';
-import { store } from '../store/store';
+} from '@test/fakes/push';
+import { shownRoute, showNotificationNavigators } from '@test/notificationNavigators';
+
+import { NotificationService, routeOpenedNotifications } from './pushNotifications';
 
 // Lets every pending promise of the service run; no time passes.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

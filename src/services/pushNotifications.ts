@@ -1,14 +1,15 @@
+import { INBOUND_REQUEST_NOTIFICATION } from '@/constants/values';
+import { deviceInfo } from '@/platform/device';
+import { localNotifications, type NotificationData } from '@/platform/localNotifications';
+import { push, type PushMessage } from '@/platform/push';
+import { setFcmToken, setShowConnectionDot } from '@/store/profileSlice';
+import { store } from '@/store/store';
+
 import {
   handleNavigationForNotification,
   notificationIdFromPushData,
   notificationTargetFromPushData,
 } from './notificationRouting';
-import { INBOUND_REQUEST_NOTIFICATION } from '../constants/values';
-import { deviceInfo } from '../platform/device';
-import { localNotifications, type NotificationData } from '../platform/localNotifications';
-import { push, type PushMessage } from '../platform/push';
-import { setFcmToken, setShowConnectionDot } from '../store/profileSlice';
-import { store } from '../store/store';
 
 export const NOTIFICATION_CHANNEL = Object.freeze({
   id: 'important',

@@ -1,17 +1,18 @@
-import { stopAndResetTracking } from './locationTracking';
-import { queryClient } from '../api/queryClient';
-import { ASYNC_FILTER_DATA, BACKGROUND_LOCATION_ENABLED } from '../constants/values';
+import { queryClient } from '@/api/queryClient';
+import { ASYNC_FILTER_DATA, BACKGROUND_LOCATION_ENABLED } from '@/constants/values';
 import {
   DEFAULT_LIST_FILTER,
   setLastHeatMapCalledAt,
   setListFilterData,
   setListFilterLoading,
-} from '../store/configSlice';
-import { setDrawer } from '../store/drawerSlice';
-import { toggleLoader } from '../store/loaderSlice';
-import { logout } from '../store/profileSlice';
-import { store } from '../store/store';
-import { removeAsyncData } from '../utils/storage';
+} from '@/store/configSlice';
+import { setDrawer } from '@/store/drawerSlice';
+import { toggleLoader } from '@/store/loaderSlice';
+import { logout } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { removeAsyncData } from '@/utils/storage';
+
+import { stopAndResetTracking } from './locationTracking';
 
 /**
  * What every way out of the account shares: the member is signed out and nothing of theirs

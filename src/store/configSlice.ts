@@ -9,7 +9,7 @@ import type {
   ListFilter,
   ProfilePart,
   ReportReason,
-} from '../api/types';
+} from '@/api/types';
 
 export interface AdConfig {
   myProfileScreenConfig: {

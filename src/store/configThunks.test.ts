@@ -1,8 +1,9 @@
+import { withLocalServer } from '@test/localServer';
+
 import { fetchAppConfigs } from './configThunks';
 import { createAppStore, store } from './store';
-import { withLocalServer } from '../../test/localServer';
 
-jest.mock('../platform/flashMessage', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 
 const server = withLocalServer();
 

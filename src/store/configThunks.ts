@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse, AppConfig } from '@/api/types';
+
 import { FETCH_APP_CONFIGS } from './configSlice';
-import { axiosInstance } from '../api/client';
-import type { ApiResponse, AppConfig } from '../api/types';
 
 /** GET all-config-list; the body's status is not consulted, only its data. */
 export const fetchAppConfigs = createAsyncThunk(FETCH_APP_CONFIGS, async () => {

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PreferredContactMethod, UserProfile } from '../api/types';
+import type { PreferredContactMethod, UserProfile } from '@/api/types';
 
 export type Visibility = 'visible' | 'hidden';
 

@@ -1,3 +1,5 @@
+import type { UserProfile } from '@/api/types';
+
 import { setDrawer, setTabBarHeight, toggle_drawer } from './drawerSlice';
 import { toggleLoader } from './loaderSlice';
 import {
@@ -13,7 +15,6 @@ import {
 } from './profileSlice';
 import { adNearByScreenConfigSelector } from './selectors';
 import { createAppStore } from './store';
-import type { UserProfile } from '../api/types';
 
 const member = (overrides: Partial<UserProfile> = {}): UserProfile => ({
   user_id: 7,

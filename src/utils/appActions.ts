@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { setDrawer, setTabBarHeight, toggle_drawer } from '../store/drawerSlice';
-import { store } from '../store/store';
+import { setDrawer, setTabBarHeight, toggle_drawer } from '@/store/drawerSlice';
+import { store } from '@/store/store';
 
 export const toggleDrawer = (): void => {
   store.dispatch(toggle_drawer());

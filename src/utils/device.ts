@@ -1,8 +1,8 @@
-import type { DeviceDetails } from '../api/types';
-import { deviceInfo } from '../platform/device';
-import { geolocation, type GeoPosition } from '../platform/geolocation';
-import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
-import { store } from '../store/store';
+import type { DeviceDetails } from '@/api/types';
+import { deviceInfo } from '@/platform/device';
+import { geolocation, type GeoPosition } from '@/platform/geolocation';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+import { store } from '@/store/store';
 
 export const getDetailForAPI = (): DeviceDetails => ({
   device_type: deviceInfo.platform(),

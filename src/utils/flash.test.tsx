@@ -2,10 +2,11 @@ import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import { FlashHost, type FlashHostHandle } from '@/platform/flashMessage';
+import { renderWithProviders } from '@test/render';
+
 import { showDangerMessage, showSuccessMessage } from './flash';
 import { chooseFlashHost } from './flashHost';
-import { renderWithProviders } from '../../test/render';
-import { FlashHost, type FlashHostHandle } from '../platform/flashMessage';
 
 describe('chooseFlashHost', () => {
   const global = { name: 'global' };

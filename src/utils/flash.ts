@@ -1,4 +1,4 @@
-import { showFlash, type FlashHostRef, type FlashOptions } from '../platform/flashMessage';
+import { showFlash, type FlashHostRef, type FlashOptions } from '@/platform/flashMessage';
 
 const FLASH_DURATION = 2000;
 

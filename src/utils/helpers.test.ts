@@ -1,8 +1,9 @@
+import { receiveAppConfig } from '@test/store';
+
 import { kbToBytes, validateFileSize } from './device';
 import { objectToFormData } from './formData';
 import { makeQueryString, meterToMiles, prettyPrint } from './misc';
 import { cleanNumber, getCommon, removeDuplicates } from './profileItems';
-import { receiveAppConfig } from '../../test/store';
 
 const formEntries = (form: FormData): [string, unknown][] =>
   Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());

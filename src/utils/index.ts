@@ -6,6 +6,6 @@ export * from './match';
 export * from './misc';
 export * from './profileItems';
 export * from './validation';
-export * from '../constants';
+export * from '@/constants';
 export * from './storage';
-export { handleNavigationForNotification, readNotification } from '../services/notificationRouting';
+export { handleNavigationForNotification, readNotification } from '@/services/notificationRouting';

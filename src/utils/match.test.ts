@@ -1,4 +1,5 @@
-import { colors } from '../theme';
+import { colors } from '@/theme';
+
 import { getMatchInfo, getMatchString } from './match';
 
 describe('value-score bands', () => {

@@ -1,5 +1,5 @@
-import { strings } from '../strings';
-import { colors } from '../theme';
+import { strings } from '@/strings';
+import { colors } from '@/theme';
 
 export type MatchLabel =
   'great_match' | 'excellent_match' | 'very_good_match' | 'good_match' | 'poor_match' | 'Unknown';

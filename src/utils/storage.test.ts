@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { encryptedStore } from '@/platform/encryptedStore';
+
 import {
   getAsyncData,
   getEncryptedStorage,
@@ -8,7 +10,6 @@ import {
   setAsyncData,
   setEncryptedStorage,
 } from './storage';
-import { encryptedStore } from '../platform/encryptedStore';
 
 const stores = [
   ['plain', setAsyncData, getAsyncData, removeAsyncData],

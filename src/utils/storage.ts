@@ -1,5 +1,5 @@
-import { encryptedStore } from '../platform/encryptedStore';
-import { plainStore } from '../platform/plainStore';
+import { encryptedStore } from '@/platform/encryptedStore';
+import { plainStore } from '@/platform/plainStore';
 
 export const setAsyncData = async (key: string, value: unknown): Promise<void> => {
   try {

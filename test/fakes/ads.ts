@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import type { AnchoredBannerProps } from '../../src/platform/ads';
+import type { AnchoredBannerProps } from '@/platform/ads';
 
 let lastFailureHandler: ((error: Error) => void) | undefined;
 

@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationChannel,
   NotificationData,
-} from '../../src/platform/localNotifications';
+} from '@/platform/localNotifications';
 
 type PressListener = (data: NotificationData) => Promise<void> | void;
 

@@ -1,4 +1,4 @@
-import type { ConnectionReport } from '../../src/platform/network';
+import type { ConnectionReport } from '@/platform/network';
 
 type Listener = (isConnected: ConnectionReport) => void;
 

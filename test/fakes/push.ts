@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../src/platform/push';
+import type { PushMessage } from '@/platform/push';
 
 type Listener = (message: PushMessage) => Promise<void> | void;
 

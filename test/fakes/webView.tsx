@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewRequest } from '../../src/platform/webView';
+import type { WebViewProps, WebViewRequest } from '@/platform/webView';
 
 export type {
   WebViewNavigation,
@@ -10,7 +10,7 @@ export type {
   WebViewProps,
   WebViewRequest,
   WebViewSource,
-} from '../../src/platform/webView';
+} from '@/platform/webView';
 
 const mounted = new Map<number, WebViewProps>();
 let nextId = 1;

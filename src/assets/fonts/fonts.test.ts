@@ -4,8 +4,8 @@ import path from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { fontFamily } from '../../theme';
-import { appFonts, useAppFonts } from '../../theme/fonts';
+import { fontFamily } from '@/theme';
+import { appFonts, useAppFonts } from '@/theme/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

@@ -6,10 +6,11 @@ import type { ReactElement } from 'react';
 import { Ellipse, G, Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
+import { setDrawer, toggle_drawer } from '@/store/drawerSlice';
+import { store } from '@/store/store';
+import { colors } from '@/theme';
+
 import { images } from './index';
-import { setDrawer, toggle_drawer } from '../../store/drawerSlice';
-import { store } from '../../store/store';
-import { colors } from '../../theme';
 
 type IconKey = {
   [K in keyof typeof images]: (typeof images)[K] extends (...args: never[]) => unknown ? K : never;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { itemBoxStyle } from '../BoxWithDeleteIcon';
-import { PrimaryText } from '../PrimaryText';
+import { itemBoxStyle } from '@/components/BoxWithDeleteIcon';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface AddNewItemProps extends Omit<PressableProps, 'children'> {
   text?: string;

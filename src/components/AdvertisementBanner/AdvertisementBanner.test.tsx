@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { failLastBanner } from '@test/fakes/ads';
+
 import { AdvertisementBanner } from './index';
-import { failLastBanner } from '../../../test/fakes/ads';
 
 const mockSettings = { IS_PRODUCTION: true };
 
-jest.mock('../../constants/settings', () => ({
+jest.mock('@/constants/settings', () => ({
   get IS_PRODUCTION() {
     return mockSettings.IS_PRODUCTION;
   },

@@ -4,8 +4,8 @@ import {
   IS_PRODUCTION,
   ListingAdvertisementUnitId,
   NearbyListAdvertisementUnitId,
-} from '../../constants/settings';
-import { AnchoredBanner } from '../../platform/ads';
+} from '@/constants/settings';
+import { AnchoredBanner } from '@/platform/ads';
 
 export interface AdvertisementBannerProps {
   /** Between list rows (the listing unit) rather than at a screen's bottom (the nearby unit). */

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/theme';
+
 import { AiScoreComponent } from './index';
 import { scoreDisplay } from './logic';
-import { colors } from '../../theme';
 
 describe('scoreDisplay', () => {
   it.each([

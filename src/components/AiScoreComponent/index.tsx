@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
 import { scoreDisplay } from './logic';
-import { images } from '../../assets/images';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
 
 export interface AiScoreComponentProps {
   /** The other member's value score (a number, or numeric text). */

@@ -1,4 +1,4 @@
-import { getMatchInfo, getMatchString, type MatchBand } from '../../utils/match';
+import { getMatchInfo, getMatchString, type MatchBand } from '@/utils/match';
 
 export interface ScoreDisplay {
   /** The score as shown in the box: one decimal, or "-" for a value that is not a number. */

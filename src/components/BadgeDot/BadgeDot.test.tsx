@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { colors } from '@/theme';
+import { renderWithProviders } from '@test/render';
+
 import BadgeDot from '.';
-import { renderWithProviders } from '../../../test/render';
-import { colors } from '../../theme';
 
 describe('BadgeDot', () => {
   it('draws nothing at all while inactive', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors, W } from '../../theme';
+import { colors, W } from '@/theme';
 
 export type BadgeDotColor = 'green' | 'red';
 

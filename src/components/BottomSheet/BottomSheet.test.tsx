@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import BottomSheet, { type BottomSheetHandle } from '.';
 import { decideSheetMove, type DragStep } from './logic';
-import { renderWithProviders } from '../../../test/render';
 
 describe('decideSheetMove', () => {
   // A sheet 300 high: fully open at offset 0, collapsed at 280 (only the handle strip shows).

@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { colors, H } from '@/theme';
+
 import {
   collapsedOffset,
   decideSheetMove,
@@ -10,7 +12,6 @@ import {
   OPERATION_DURATION_MS,
   usableHeight,
 } from './logic';
-import { colors, H } from '../../theme';
 
 export interface BottomSheetHandle {
   closeForceFully(): void;

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { AddNewItem } from '@/components/AddNewItem';
+import { renderWithProviders } from '@test/render';
+
 import { BoxWithDeleteIcon } from '.';
-import { renderWithProviders } from '../../../test/render';
-import { AddNewItem } from '../AddNewItem';
 
 describe('saved items and the add tile', () => {
   it('removes an item when its box is pressed', async () => {

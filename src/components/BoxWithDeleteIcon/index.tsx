@@ -7,8 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface BoxWithDeleteIconProps extends Omit<PressableProps, 'children'> {
   boxItem?: string;

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { colors } from '@/theme';
+import { renderWithProviders } from '@test/render';
+
 import Chip from '.';
-import { renderWithProviders } from '../../../test/render';
-import { colors } from '../../theme';
 
 describe('Chip', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface ChipProps extends Omit<PressableProps, 'children'> {
   text?: string;

@@ -1,22 +1,22 @@
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { axiosInstance } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { HELP_SITE_HOME } from '@/constants/settings';
+import { navigationRef } from '@/navigation/navigationRef';
+import { geolocation } from '@/platform/geolocation';
+import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
+import { setLastHeatMapCalledAt } from '@/store/configSlice';
+import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
+import { store } from '@/store/store';
 import {
   renderSignedInApp,
   resetDevice,
   storedKeys,
   storeSignedInMember,
-} from '../../../test/accountSession';
-import { withLocalServer } from '../../../test/localServer';
-import { axiosInstance } from '../../api/client';
-import { queryClient } from '../../api/queryClient';
-import { HELP_SITE_HOME } from '../../constants/settings';
-import { navigationRef } from '../../navigation/navigationRef';
-import { geolocation } from '../../platform/geolocation';
-import { GEOLOCATION_STARTUP_OPTIONS } from '../../services/locationTracking';
-import { setLastHeatMapCalledAt } from '../../store/configSlice';
-import { setYourProfileIsCurrentlyView } from '../../store/profileSlice';
-import { store } from '../../store/store';
+} from '@test/accountSession';
+import { withLocalServer } from '@test/localServer';
 
 const server = withLocalServer();
 

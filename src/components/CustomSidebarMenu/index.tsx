@@ -9,17 +9,18 @@ import {
   View,
 } from 'react-native';
 
+import { AdvertisementBanner } from '@/components/AdvertisementBanner';
+import { PrimaryText } from '@/components/PrimaryText';
+import { HELP_SITE_HOME } from '@/constants/settings';
+import { APP_VERSION_NUMBER } from '@/constants/values';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/store/hooks';
+import { adSliderMenuScreenConfigSelector } from '@/store/selectors';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { toggleDrawer } from '@/utils/appActions';
+
 import { handleLogOut } from './signOut';
-import { HELP_SITE_HOME } from '../../constants/settings';
-import { APP_VERSION_NUMBER } from '../../constants/values';
-import { navigate } from '../../navigation/navigationRef';
-import { useAppSelector } from '../../store/hooks';
-import { adSliderMenuScreenConfigSelector } from '../../store/selectors';
-import { strings } from '../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { toggleDrawer } from '../../utils/appActions';
-import { AdvertisementBanner } from '../AdvertisementBanner';
-import { PrimaryText } from '../PrimaryText';
 
 const texts = strings.drawerScreen;
 const SLIDE_MS = 300;

@@ -1,17 +1,17 @@
-import { axiosInstance } from '../../api/client';
-import type { ApiResponse } from '../../api/types';
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse } from '@/api/types';
 import {
   ACCESS_TOKEN,
   ASYNC_FILTER_DATA,
   ASYNC_USER,
   BACKGROUND_LOCATION_ENABLED,
-} from '../../constants/values';
-import { leaveAccount } from '../../services/session';
-import { toggleLoader } from '../../store/loaderSlice';
-import { store } from '../../store/store';
-import { showDangerMessage, showSuccessMessage } from '../../utils/flash';
-import { makeBearerToken } from '../../utils/misc';
-import { removeAsyncData, removeEncryptedData } from '../../utils/storage';
+} from '@/constants/values';
+import { leaveAccount } from '@/services/session';
+import { toggleLoader } from '@/store/loaderSlice';
+import { store } from '@/store/store';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { makeBearerToken } from '@/utils/misc';
+import { removeAsyncData, removeEncryptedData } from '@/utils/storage';
 
 // The remembered sign-in is not among them: the sign-in screen offers it again.
 const forgetSession = [

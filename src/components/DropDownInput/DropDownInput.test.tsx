@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderWithProviders } from '@test/render';
+
 import { DropDownInput } from './index';
-import { renderWithProviders } from '../../../test/render';
 
 interface LinkType {
   id: number;

@@ -4,7 +4,7 @@ import DropDownPicker, {
   type ValueType,
 } from 'react-native-dropdown-picker';
 
-import { colors, ComponentsMatrix, desiredFonts, fontFamily, H } from '../../theme';
+import { colors, ComponentsMatrix, desiredFonts, fontFamily, H } from '@/theme';
 
 export type DropDownInputProps<T extends ValueType> = DropDownPickerProps<T>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, desiredFonts, fontFamily } from '../../theme';
+import { colors, desiredFonts, fontFamily } from '@/theme';
 
 export interface EmptyListComponentProps {
   emptyText: string;

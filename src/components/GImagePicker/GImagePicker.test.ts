@@ -1,7 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { imagePicker } from '@/platform/imagePicker';
+
 import { GImagePicker } from '.';
-import { imagePicker } from '../../platform/imagePicker';
 
 const photo = {
   uri: 'file:///photo.jpg',

@@ -1,6 +1,7 @@
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { onOpenCamera, onOpenGallery } from '@/utils/device';
+
 import { askImageSource } from './askImageSource';
-import type { PickedPhoto } from '../../platform/imagePicker';
-import { onOpenCamera, onOpenGallery } from '../../utils/device';
 
 export type ChosenPhoto = PickedPhoto & { isFrom: 'camera' | 'gallery' };
 

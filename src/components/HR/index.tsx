@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, H } from '../../theme';
+import { colors, H } from '@/theme';
 
 export interface HRProps {
   style?: StyleProp<ViewStyle>;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleYourProfileIsCurrentlyView } from '../../store/profileSlice';
-import { colors } from '../../theme';
-import LinearView from '../LinearView';
+import LinearView from '@/components/LinearView';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleYourProfileIsCurrentlyView } from '@/store/profileSlice';
+import { colors } from '@/theme';
 
 /** The header's eye: shows the profile's current visibility and opens or closes its banner. */
 export default function HeaderLeft() {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { H, W } from '../../theme';
+import { H, W } from '@/theme';
 
 export interface ImageSize {
   height: number;

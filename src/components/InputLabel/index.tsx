@@ -1,8 +1,8 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { colors, desiredFonts, fontFamily } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
-import { toUpperCaseChildren } from '../PrimaryText/logic';
+import { PrimaryText } from '@/components/PrimaryText';
+import { toUpperCaseChildren } from '@/components/PrimaryText/logic';
+import { colors, desiredFonts, fontFamily } from '@/theme';
 
 export interface InputLabelProps extends TextProps {
   isRequired?: boolean;

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { ConnectionType } from '@/api/types';
+import { FETCH_APP_CONFIGS } from '@/store/configSlice';
+import { createAppStore, type AppStore } from '@/store/store';
+import { renderWithProviders } from '@test/render';
+
 import { InterestSelector } from '.';
 import { buildTiles, selectedIdsText } from './logic';
-import { renderWithProviders } from '../../../test/render';
-import type { ConnectionType } from '../../api/types';
-import { FETCH_APP_CONFIGS } from '../../store/configSlice';
-import { createAppStore, type AppStore } from '../../store/store';
 
 const type = (id: number, name: string): ConnectionType => ({
   id,

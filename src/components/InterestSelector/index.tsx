@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ConnectionType } from '@/api/types';
+import { PrimaryText } from '@/components/PrimaryText';
+import RemoteImageComponent from '@/components/RemoteImageComponent';
+import { useAppSelector } from '@/store/hooks';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
 import { buildTiles, selectedIdsText, toggleTile, type InterestTile } from './logic';
-import type { ConnectionType } from '../../api/types';
-import { useAppSelector } from '../../store/hooks';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
-import RemoteImageComponent from '../RemoteImageComponent';
 
 export interface InterestSelectorProps {
   /** Ids chosen so far; read when the configuration's list arrives or changes. */

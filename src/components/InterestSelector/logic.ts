@@ -1,4 +1,4 @@
-import type { ConnectionType } from '../../api/types';
+import type { ConnectionType } from '@/api/types';
 
 export interface InterestTile extends ConnectionType {
   selected: boolean;

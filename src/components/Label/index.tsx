@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, desiredFonts, fontFamily } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily } from '@/theme';
 
 export interface LabelProps {
   label: string;

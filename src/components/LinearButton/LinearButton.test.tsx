@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { LinearButton } from '.';
-import { renderWithProviders } from '../../../test/render';
 
 describe('LinearButton', () => {
   it('shows its label in capitals', () => {

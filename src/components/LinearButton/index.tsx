@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import LinearView from '../LinearView';
-import { PrimaryText } from '../PrimaryText';
+import LinearView from '@/components/LinearView';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface LinearButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   text?: string;

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import LinearSwitch from '.';
-import { renderWithProviders } from '../../../test/render';
 
 describe('LinearSwitch', () => {
   it('moves at once on a tap and reports the new value each time', async () => {

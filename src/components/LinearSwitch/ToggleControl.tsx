@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type PressableProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors } from '../../theme';
-import LinearView from '../LinearView';
+import LinearView from '@/components/LinearView';
+import { colors } from '@/theme';
 
 const TRAVEL_MS = 200;
 

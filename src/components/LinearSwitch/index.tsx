@@ -1,5 +1,6 @@
+import { colors, W } from '@/theme';
+
 import { ToggleControl, type ToggleControlProps, type ToggleLook } from './ToggleControl';
-import { colors, W } from '../../theme';
 
 export interface LinearSwitchProps extends Omit<ToggleControlProps, 'look' | 'onToggle'> {
   value: boolean;

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import LinearView, { type LinearViewProps } from '.';
 import { gradientPointsForAngle } from './logic';
-import { renderWithProviders } from '../../../test/render';
 
 describe('gradientPointsForAngle', () => {
   it.each([

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { gradientPointsForAngle } from './logic';
-import { colors } from '../../theme';
 
 export const BRAND_GRADIENT: readonly [ColorValue, ColorValue] = [
   colors.pastelGreen,

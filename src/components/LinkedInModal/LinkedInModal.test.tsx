@@ -2,6 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
+import { LINKEDIN_REDIRECT_URI } from '@/constants';
+import { toggleLoader } from '@/store/loaderSlice';
+import { store } from '@/store/store';
+import {
+  finishLoading,
+  navigateWebView,
+  reportNavigation,
+  shownSource,
+  webViews,
+} from '@test/fakes/webView';
+import { renderWithProviders } from '@test/render';
+
 import {
   CLIENT_SECRET_MISSING_MESSAGE,
   LinkedInModal,
@@ -9,17 +21,6 @@ import {
   type LinkedInModalHandle,
   type LinkedInModalProps,
 } from './index';
-import {
-  finishLoading,
-  navigateWebView,
-  reportNavigation,
-  shownSource,
-  webViews,
-} from '../../../test/fakes/webView';
-import { renderWithProviders } from '../../../test/render';
-import { LINKEDIN_REDIRECT_URI } from '../../constants';
-import { toggleLoader } from '../../store/loaderSlice';
-import { store } from '../../store/store';
 
 const SECRET = 'Sec4ReT8only9In0';
 const STATE = 'state-1234';

@@ -11,6 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WebView, type WebViewNavigation, type WebViewRequest } from '@/platform/webView';
+import { useAppDispatch } from '@/store/hooks';
+import { toggleLoader } from '@/store/loaderSlice';
+import { colors, W } from '@/theme';
+import { openUrl } from '@/utils/misc';
+
 import {
   DEFAULT_PERMISSIONS,
   DISABLE_AUTO_CAPITALISE,
@@ -23,11 +29,6 @@ import {
   type LinkedInError,
   type LinkedInUserInfo,
 } from './logic';
-import { WebView, type WebViewNavigation, type WebViewRequest } from '../../platform/webView';
-import { useAppDispatch } from '../../store/hooks';
-import { toggleLoader } from '../../store/loaderSlice';
-import { colors, W } from '../../theme';
-import { openUrl } from '../../utils/misc';
 
 export * from './logic';
 

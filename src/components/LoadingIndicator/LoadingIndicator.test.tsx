@@ -2,11 +2,12 @@ import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { toggleLoader } from '@/store/loaderSlice';
+import { createAppStore } from '@/store/store';
+import { createTestQueryClient, renderWithProviders } from '@test/render';
+
 import { LoadingIndicator } from './index';
 import { isBusy, type BusySignals } from './logic';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { toggleLoader } from '../../store/loaderSlice';
-import { createAppStore } from '../../store/store';
 
 const IDLE: BusySignals = {
   fetchingQueries: 0,

@@ -1,9 +1,10 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/store/hooks';
+import { colors, W } from '@/theme';
+
 import { isBusy } from './logic';
-import { useAppSelector } from '../../store/hooks';
-import { colors, W } from '../../theme';
 
 export interface LoadingIndicatorProps {
   isLoading?: boolean;

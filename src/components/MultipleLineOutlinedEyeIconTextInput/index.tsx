@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, commonStyles, ComponentsMatrix, H } from '../../theme';
+import { colors, commonStyles, ComponentsMatrix, H } from '@/theme';
 
 export interface MultipleLineOutlinedEyeIconTextInputProps extends TextInputProps {
   inputStyle?: StyleProp<TextStyle>;

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { reportConnection, subscriberCount } from '@test/fakes/network';
+import { renderWithProviders } from '@test/render';
+
 import { NoInterNetConnectionModal } from './index';
 import {
   initialOfflineNoticeState,
@@ -7,8 +10,6 @@ import {
   type OfflineNoticeEvent,
   type OfflineNoticeState,
 } from './logic';
-import { reportConnection, subscriberCount } from '../../../test/fakes/network';
-import { renderWithProviders } from '../../../test/render';
 
 const NOTICE = 'You are not connected to the internet.';
 

@@ -2,11 +2,12 @@ import { useEffect, useReducer } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrimaryText } from '@/components/PrimaryText';
+import { network } from '@/platform/network';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily } from '@/theme';
+
 import { initialOfflineNoticeState, offlineNoticeReducer } from './logic';
-import { network } from '../../platform/network';
-import { strings } from '../../strings';
-import { colors, desiredFonts, fontFamily } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
 
 /** The notice that covers the app while the device has no network connection. */
 export function NoInterNetConnectionModal() {

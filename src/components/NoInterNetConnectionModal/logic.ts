@@ -1,4 +1,4 @@
-import type { ConnectionReport } from '../../platform/network';
+import type { ConnectionReport } from '@/platform/network';
 
 export interface OfflineNoticeState {
   /** The last definite connection flag (initially connected). */

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, commonStyles, ComponentsMatrix, H } from '../../theme';
+import { colors, commonStyles, ComponentsMatrix, H } from '@/theme';
 
 export interface OutLinedEyeIconTextInputProps extends TextInputProps {
   inputStyle?: StyleProp<TextStyle>;

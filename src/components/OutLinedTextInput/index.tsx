@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, commonStyles, ComponentsMatrix } from '../../theme';
+import { colors, commonStyles, ComponentsMatrix } from '@/theme';
 
 export interface OutLinedTextInputProps extends TextInputProps {
   inputStyle?: StyleProp<TextStyle>;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, commonStyles, ComponentsMatrix, W } from '../../theme';
+import { colors, commonStyles, ComponentsMatrix, W } from '@/theme';
 
 export interface PasswordTextInputProps extends Omit<TextInputProps, 'style'> {
   variant?: 'regular' | 'outlined';

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import type { PickerOption } from '@/components/WheelPickerModal/logic';
+
 import { PickerMenuButton, type PickerMenuButtonProps } from './index';
-import type { PickerOption } from '../WheelPickerModal/logic';
 
 const SORTING: PickerOption[] = [
   { label: 'Newest', value: '1' },

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { images } from '../../assets/images';
-import { strings } from '../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
-import { isSameValue, type PickerOption } from '../WheelPickerModal/logic';
+import { images } from '@/assets/images';
+import { PrimaryText } from '@/components/PrimaryText';
+import { isSameValue, type PickerOption } from '@/components/WheelPickerModal/logic';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface PickerMenuButtonProps<T extends PickerOption> {
   sortingData: readonly T[];

@@ -2,10 +2,11 @@ import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { FlashHost, type FlashHostHandle } from '@/platform/flashMessage';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { renderWithProviders } from '@test/render';
+
 import { PopUp } from '.';
-import { renderWithProviders } from '../../../test/render';
-import { FlashHost, type FlashHostHandle } from '../../platform/flashMessage';
-import { showDangerMessage, showSuccessMessage } from '../../utils/flash';
 
 describe('PopUp', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlashHost, type FlashHostHandle } from '../../platform/flashMessage';
+import { FlashHost, type FlashHostHandle } from '@/platform/flashMessage';
 
 export interface PopUpProps extends Omit<ModalProps, 'children'> {
   children?: ReactNode;

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import PreferredLabel from '.';
-import { renderWithProviders } from '../../../test/render';
 
 it('PreferredLabel shows the word in capitals', () => {
   renderWithProviders(<PreferredLabel />);

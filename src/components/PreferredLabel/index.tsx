@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { commonWords } from '../../strings/common';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
+import { PrimaryText } from '@/components/PrimaryText';
+import { commonWords } from '@/strings/common';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 const PreferredLabel = () => (
   <View style={styles.box}>

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { PrimaryButton } from '.';
-import { renderWithProviders } from '../../../test/render';
 
 describe('PrimaryButton', () => {
   it.each([['blacked' as const], ['outlined' as const], ['grayed' as const], [undefined]])(

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, ComponentsMatrix, desiredFonts, fontFamily, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, ComponentsMatrix, desiredFonts, fontFamily, W } from '@/theme';
 
 export type PrimaryButtonVariant = 'blacked' | 'grayed' | 'outlined';
 

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { EmptyListComponent } from '@/components/EmptyListComponent';
+import { InputLabel } from '@/components/InputLabel';
+import { Label } from '@/components/Label';
+import { TitleText } from '@/components/TitleText';
+
 import { PrimaryText } from './index';
 import { toUpperCaseChildren } from './logic';
-import { EmptyListComponent } from '../EmptyListComponent';
-import { InputLabel } from '../InputLabel';
-import { Label } from '../Label';
-import { TitleText } from '../TitleText';
 
 describe('font scaling cap', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, commonStyles, ComponentsMatrix, W } from '../../theme';
+import { colors, commonStyles, ComponentsMatrix, W } from '@/theme';
 
 export interface PrimaryTextInputProps extends TextInputProps {
   variant?: 'regular' | 'outlined';

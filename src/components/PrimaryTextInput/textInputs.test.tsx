@@ -2,11 +2,12 @@ import { act, fireEvent, render as renderNow, screen } from '@testing-library/re
 import { createRef, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
+import { MultipleLineOutlinedEyeIconTextInput } from '@/components/MultipleLineOutlinedEyeIconTextInput';
+import { OutLinedEyeIconTextInput } from '@/components/OutLinedEyeIconTextInput';
+import { OutLinedTextInput } from '@/components/OutLinedTextInput';
+import { PasswordTextInput } from '@/components/PasswordTextInput';
+
 import { PrimaryTextInput } from './index';
-import { MultipleLineOutlinedEyeIconTextInput } from '../MultipleLineOutlinedEyeIconTextInput';
-import { OutLinedEyeIconTextInput } from '../OutLinedEyeIconTextInput';
-import { OutLinedTextInput } from '../OutLinedTextInput';
-import { PasswordTextInput } from '../PasswordTextInput';
 
 // The eye glyph's icon font finishes loading just after the first drawing.
 const render = async (element: ReactElement) => {

@@ -1,3 +1,6 @@
+import { navigateWebView, postWebViewMessage, shownSource } from '@test/fakes/webView';
+import { renderWithProviders } from '@test/render';
+
 import { getTemplate } from './getTemplate';
 import { Recaptcha } from './index';
 import {
@@ -8,8 +11,6 @@ import {
   isPayloadVerify,
   isTesting,
 } from './payload';
-import { navigateWebView, postWebViewMessage, shownSource } from '../../../test/fakes/webView';
-import { renderWithProviders } from '../../../test/render';
 
 const VALUES = {
   siteKey: 'site-KEY-1',

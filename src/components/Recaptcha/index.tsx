@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WebView, type WebViewNavigation, type WebViewRequest } from '@/platform/webView';
+import { prettyPrint } from '@/utils/misc';
+
 import { getTemplate, RECAPTCHA_DOMAIN, STATIC_CONTENT_DOMAIN } from './getTemplate';
 import { isTesting } from './payload';
-import { WebView, type WebViewNavigation, type WebViewRequest } from '../../platform/webView';
-import { prettyPrint } from '../../utils/misc';
 
 export { getTemplate } from './getTemplate';
 export * from './payload';

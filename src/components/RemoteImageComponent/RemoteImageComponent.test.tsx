@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { H } from '@/theme';
+import { renderWithProviders } from '@test/render';
+
 import RemoteImageComponent from '.';
 import { remoteImageDrawing } from './logic';
-import { renderWithProviders } from '../../../test/render';
-import { H } from '../../theme';
 
 describe('remoteImageDrawing', () => {
   it.each([

@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { colors, H } from '@/theme';
+
 import { remoteImageDrawing } from './logic';
-import { colors, H } from '../../theme';
 
 export interface RemoteImageComponentProps {
   imageUrl?: string | null;

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import ScrollViewKeyboardWrapper from '.';
-import { renderWithProviders } from '../../../test/render';
 
 describe('ScrollViewKeyboardWrapper', () => {
   const order: string[] = [];

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors, H } from '../../theme';
+import { colors, H } from '@/theme';
 
 /** An H(1) grey line between list rows; the caller's style may change all of it. */
 export function SeparatorView({ style, ...viewProps }: ViewProps) {

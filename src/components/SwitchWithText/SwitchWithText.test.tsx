@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderWithProviders } from '@test/render';
+
 import SwitchWithText from '.';
-import { renderWithProviders } from '../../../test/render';
 
 describe('SwitchWithText', () => {
   it('draws the title in capitals over the description', () => {

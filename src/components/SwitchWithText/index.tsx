@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, W } from '../../theme';
-import { ToggleControl, type ToggleLook } from '../LinearSwitch/ToggleControl';
-import { PrimaryText } from '../PrimaryText';
+import { ToggleControl, type ToggleLook } from '@/components/LinearSwitch/ToggleControl';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, W } from '@/theme';
 
 export interface SwitchWithTextProps {
   title?: string;

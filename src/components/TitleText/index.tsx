@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { colors, desiredFonts, fontFamily } from '../../theme';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../PrimaryText';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily } from '@/theme';
 
 /** The large green heading of the list screens. */
 export function TitleText({ children, style, ...textProps }: TextProps) {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BubbleNumberText } from '@/components/BubbleNumberText';
+
 import { TitleWithIconAndHR } from './index';
-import { BubbleNumberText } from '../BubbleNumberText';
 
 const renderIcon = jest.fn(() => <Text>icon</Text>);
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../assets/images';
-import { strings } from '../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
+import { images } from '@/assets/images';
+import { PrimaryText } from '@/components/PrimaryText';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface TitleWithIconAndHRProps {
   title?: string;

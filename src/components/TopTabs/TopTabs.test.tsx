@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import TopTabs from '.';
-import { renderWithProviders } from '../../../test/render';
 
 const tabs = ['Requests', 'Sent', 'Connected'];
 

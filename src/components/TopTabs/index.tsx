@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import BadgeDot from '../BadgeDot';
-import { PrimaryText } from '../PrimaryText';
+import BadgeDot from '@/components/BadgeDot';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 export interface TopTabsProps {
   tabs: readonly string[];

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import type { ProfileTagItem } from '@/api/types';
+import { colors } from '@/theme';
+import { getCommon } from '@/utils/profileItems';
+import { renderWithProviders } from '@test/render';
+
 import { UserProfileTags } from '.';
 import { tagLabel, visibleTags } from './logic';
-import { renderWithProviders } from '../../../test/render';
-import type { ProfileTagItem } from '../../api/types';
-import { colors } from '../../theme';
-import { getCommon } from '../../utils/profileItems';
 
 const acme: ProfileTagItem = { id: 1, name: 'Acme', common: true };
 const globex: ProfileTagItem = { id: 2, name: 'Globex', common: false };

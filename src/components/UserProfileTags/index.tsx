@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ProfileTagItem } from '@/api/types';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
 import { tagLabel, visibleTags } from './logic';
-import type { ProfileTagItem } from '../../api/types';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import { PrimaryText } from '../PrimaryText';
 
 export interface UserProfileTagsProps {
   sectionName?: string;

@@ -1,4 +1,4 @@
-import type { ProfileTagItem } from '../../api/types';
+import type { ProfileTagItem } from '@/api/types';
 
 /** The items a section shows, or null when the section is not drawn at all. */
 export const visibleTags = (

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { WheelPickerModal, type WheelPickerModalProps } from './index';
 import { findOption, isSameValue, type PickerOption } from './logic';
-import { renderWithProviders } from '../../../test/render';
 
 // The wheel's scrolling runs on the native animation driver, which Jest does not have. This
 // stand-in keeps the library's contract: it shows `value`'s row and reports the row it stops on

@@ -2,10 +2,11 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PopUp } from '@/components/PopUp';
+import { PrimaryText } from '@/components/PrimaryText';
+import { colors, desiredFonts, fontFamily, H } from '@/theme';
+
 import { findOption, type PickerOption } from './logic';
-import { colors, desiredFonts, fontFamily, H } from '../../theme';
-import { PopUp } from '../PopUp';
-import { PrimaryText } from '../PrimaryText';
 
 // Five rows in view; the wheel's height is their sum.
 const VISIBLE_ITEMS = 5;

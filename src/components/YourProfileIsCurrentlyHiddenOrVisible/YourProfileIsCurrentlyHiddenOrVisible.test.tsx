@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedInApp, resetDevice, storeSignedInMember } from '../../../test/accountSession';
-import { withLocalServer } from '../../../test/localServer';
-import { queryClient } from '../../api/queryClient';
-import { geolocation } from '../../platform/geolocation';
-import { store } from '../../store/store';
+import { queryClient } from '@/api/queryClient';
+import { geolocation } from '@/platform/geolocation';
+import { store } from '@/store/store';
+import { renderSignedInApp, resetDevice, storeSignedInMember } from '@test/accountSession';
+import { withLocalServer } from '@test/localServer';
 
 const server = withLocalServer();
 

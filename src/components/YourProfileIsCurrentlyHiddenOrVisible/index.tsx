@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import LinearView from '@/components/LinearView';
+import { PrimaryText } from '@/components/PrimaryText';
+import { useAppSelector } from '@/store/hooks';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
 import { useVisibilityToggle } from './useVisibilityToggle';
-import { useAppSelector } from '../../store/hooks';
-import { strings } from '../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../theme';
-import LinearView from '../LinearView';
-import { PrimaryText } from '../PrimaryText';
 
 const texts = strings.nearByScreen;
 

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { axiosInstance } from '../../api/client';
-import type { ApiResponse } from '../../api/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setPreference, toggleYourProfileIsCurrently } from '../../store/profileSlice';
-import { updateUserLocation } from '../../utils/device';
+import { axiosInstance } from '@/api/client';
+import type { ApiResponse } from '@/api/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setPreference, toggleYourProfileIsCurrently } from '@/store/profileSlice';
+import { updateUserLocation } from '@/utils/device';
 
 type VisibilityValue = '1' | '0';
 

@@ -1,8 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { box, type WhiteIconProps } from './box';
 import { rect, roundRect } from './shapes';
-import { colors } from '../../../theme';
 
 const bubble =
   'M3 0.8H18C19.7 0.8 20.6 1.9 20.6 3.6V12C20.6 13.7 19.7 14.8 18 14.8H9.2L4.2 19.2V14.8H3' +

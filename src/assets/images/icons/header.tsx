@@ -1,10 +1,11 @@
 import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+
 import { box } from './box';
 import { LOGO_HEIGHT, LOGO_WIDTH, pinPath, pinShadow, wordmarkPaths } from './logo';
 import { roundRect } from './shapes';
-import { useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme';
 
 function Logo({ word, mark, scale }: { word: string; mark: string; scale: number }) {
   return (

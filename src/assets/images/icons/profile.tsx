@@ -1,8 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { box, type ColorIconProps } from './box';
 import { circle, cross, plus, rect, ring, roundRect } from './shapes';
-import { colors } from '../../../theme';
 
 const GREY = '#999';
 

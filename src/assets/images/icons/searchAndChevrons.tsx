@@ -1,8 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme';
+
 import { box } from './box';
 import { cross, ring } from './shapes';
-import { colors } from '../../../theme';
 
 export function icSearch(props: SvgProps = {}) {
   return (

@@ -1,18 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openOutside } from './logic';
+import { queryClient } from '@/api/queryClient';
+import { LINKS } from '@/constants/settings';
+import { navigate } from '@/navigation/navigationRef';
+import { store } from '@/store/store';
 import {
   renderSignedInApp,
   resetDevice,
   storeSignedInMember,
-} from '../../../../test/accountSession';
-import { shownSource } from '../../../../test/fakes/webView';
-import { withLocalServer } from '../../../../test/localServer';
-import { queryClient } from '../../../api/queryClient';
-import { LINKS } from '../../../constants/settings';
-import { navigate } from '../../../navigation/navigationRef';
-import { store } from '../../../store/store';
+} from '@test/accountSession';
+import { shownSource } from '@test/fakes/webView';
+import { withLocalServer } from '@test/localServer';
+
+import { openOutside } from './logic';
 
 jest.mock('./logic', () => ({
   ...jest.requireActual('./logic'),

@@ -1,5 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
+import { LinearView, PrimaryButton, PrimaryText } from '@/components';
+import { BackToMenuBar } from '@/components/CustomSidebarMenu/BackToMenuBar';
+import { WebView } from '@/platform/webView';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { APP_VERSION_NUMBER, LINKS } from '@/utils';
+
 import {
   BETA_FEEDBACK_URL,
   openOutside,
@@ -9,12 +16,6 @@ import {
   SOCIAL_NETWORKS,
 } from './logic';
 import { useAboutUs } from './useAboutUs';
-import { images } from '../../../assets/images';
-import { LinearView, PrimaryButton, PrimaryText } from '../../../components';
-import { BackToMenuBar } from '../../../components/CustomSidebarMenu/BackToMenuBar';
-import { WebView } from '../../../platform/webView';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { APP_VERSION_NUMBER, LINKS } from '../../../utils';
 
 const NETWORK_NAMES = {
   instagram: 'Instagram',

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 
 export const SOCIAL_NETWORKS = ['instagram', 'facebook', 'twitter', 'linkedin'] as const;
 export type SocialNetwork = (typeof SOCIAL_NETWORKS)[number];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LINKS, toggleDrawer } from '../../../utils';
+import { LINKS, toggleDrawer } from '@/utils';
 
 /** Which legal page the About page shows in its web view, if any. */
 export function useAboutUs() {

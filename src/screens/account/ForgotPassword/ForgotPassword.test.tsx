@@ -1,17 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL } from '../../../../server/fixtures';
-import { encryptedEntries } from '../../../../test/fakes/encryptedStore';
-import { withLocalServer } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/render';
-import MainNavigator from '../../../navigation/MainNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { showFlash } from '../../../platform/flashMessage';
-import { store } from '../../../store/store';
+import MainNavigator from '@/navigation/MainNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { showFlash } from '@/platform/flashMessage';
+import { store } from '@/store/store';
+import { DEMO_EMAIL } from '@server/fixtures';
+import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { withLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
 
-jest.mock('../../../platform/flashMessage', () => ({
-  ...jest.requireActual('../../../platform/flashMessage'),
+jest.mock('@/platform/flashMessage', () => ({
+  ...jest.requireActual('@/platform/flashMessage'),
   showFlash: jest.fn(),
 }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);

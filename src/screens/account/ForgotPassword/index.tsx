@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useForgotPassword } from './useForgotPassword';
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import {
   InputLabel,
   LinearView,
@@ -10,8 +9,8 @@ import {
   PrimaryText,
   PrimaryTextInput,
   ScrollViewKeyboardWrapper,
-} from '../../../components';
-import { forgotPasswordScreen } from '../../../strings/account';
+} from '@/components';
+import { forgotPasswordScreen } from '@/strings/account';
 import {
   colors,
   commonStyles,
@@ -19,7 +18,9 @@ import {
   desiredFonts,
   fontFamily,
   H,
-} from '../../../theme';
+} from '@/theme';
+
+import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
   const { email, setEmail, handleSendEmail, cancel } = useForgotPassword();

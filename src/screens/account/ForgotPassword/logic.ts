@@ -1,4 +1,4 @@
-import { emailFailure } from '../Login/logic';
+import { emailFailure } from '@/screens/account/Login/logic';
 
 /** The one check of the forgotten-password form; the same texts as the sign-in form's. */
 export const isAllValid = (email: string): string | null => emailFailure(email);

@@ -3,10 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { onForgotPassword } from '@/api';
+import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
+import { showDangerMessage, showSuccessMessage } from '@/utils';
+
 import { isAllValid } from './logic';
-import { onForgotPassword } from '../../../api';
-import { showDangerMessage, showSuccessMessage } from '../../../utils';
-import { SOMETHING_WENT_WRONG } from '../Login/logic';
 
 export function useForgotPassword() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

@@ -1,8 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { PrimaryText } from '@/components';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
 import { DISCLOSURE_MESSAGE, DISCLOSURE_TITLE, REFUSAL_MESSAGE, REFUSAL_TITLE } from './logic';
-import { PrimaryText } from '../../../components';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
 
 export type DisclosureStep = 'hidden' | 'disclosure' | 'refused';
 

@@ -3,24 +3,24 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../server/fixtures';
-import { encryptedEntries } from '../../../../test/fakes/encryptedStore';
-import { setPushToken, resetPush } from '../../../../test/fakes/push';
-import { withLocalServer } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/render';
-import { axiosInstance } from '../../../api/client';
-import { queryClient } from '../../../api/queryClient';
-import MainNavigator from '../../../navigation/MainNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { deviceInfo } from '../../../platform/device';
-import { showFlash } from '../../../platform/flashMessage';
-import { geolocation } from '../../../platform/geolocation';
-import { leaveAccount } from '../../../services/session';
-import { setYourProfileIsCurrently } from '../../../store/profileSlice';
-import { store } from '../../../store/store';
+import { axiosInstance } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import MainNavigator from '@/navigation/MainNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { deviceInfo } from '@/platform/device';
+import { showFlash } from '@/platform/flashMessage';
+import { geolocation } from '@/platform/geolocation';
+import { leaveAccount } from '@/services/session';
+import { setYourProfileIsCurrently } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@server/fixtures';
+import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { setPushToken, resetPush } from '@test/fakes/push';
+import { withLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
 
-jest.mock('../../../platform/flashMessage', () => ({
-  ...jest.requireActual('../../../platform/flashMessage'),
+jest.mock('@/platform/flashMessage', () => ({
+  ...jest.requireActual('@/platform/flashMessage'),
   showFlash: jest.fn(),
 }));
 const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);

@@ -2,9 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocationDisclosure } from './LocationDisclosure';
-import { useLogin } from './useLogin';
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import {
   LinearView,
   PasswordTextInput,
@@ -12,8 +10,8 @@ import {
   PrimaryText,
   PrimaryTextInput,
   ScrollViewKeyboardWrapper,
-} from '../../../components';
-import { logInScreen } from '../../../strings/account';
+} from '@/components';
+import { logInScreen } from '@/strings/account';
 import {
   colors,
   commonStyles,
@@ -22,7 +20,10 @@ import {
   fontFamily,
   H,
   W,
-} from '../../../theme';
+} from '@/theme';
+
+import { LocationDisclosure } from './LocationDisclosure';
+import { useLogin } from './useLogin';
 
 export function Login() {
   const {

@@ -1,9 +1,9 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { DeviceDetails, UserProfile } from '../../../api/types';
-import { APP_VERSION_NUMBER, VISIBILITY } from '../../../constants';
-import type { Visibility } from '../../../store/profileSlice';
-import { logInScreen } from '../../../strings/account';
+import type { DeviceDetails, UserProfile } from '@/api/types';
+import { APP_VERSION_NUMBER, VISIBILITY } from '@/constants';
+import type { Visibility } from '@/store/profileSlice';
+import { logInScreen } from '@/strings/account';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 

@@ -2,30 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import type { DisclosureStep } from './LocationDisclosure';
-import {
-  buildSignInBody,
-  EMPTY_LOGIN_FORM,
-  isMemberRecord,
-  readRememberedUser,
-  signInFailure,
-  SOMETHING_WENT_WRONG,
-  visibilityOf,
-  type LoginForm,
-} from './logic';
-import { doLogin, type ApiResponse, type UserProfile } from '../../../api';
-import { useFormState } from '../../../hooks';
-import { deviceInfo } from '../../../platform/device';
-import { push } from '../../../platform/push';
+import { doLogin, type ApiResponse, type UserProfile } from '@/api';
+import { useFormState } from '@/hooks';
+import { deviceInfo } from '@/platform/device';
+import { push } from '@/platform/push';
 import {
   configureLocationUploads,
   requestLocationPermission,
   startLocationUploads,
-} from '../../../services/locationUploads';
-import { setInitialRoute } from '../../../store/configSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { toggleLoader } from '../../../store/loaderSlice';
-import { setInitUser, setYourProfileIsCurrently } from '../../../store/profileSlice';
+} from '@/services/locationUploads';
+import { setInitialRoute } from '@/store/configSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { toggleLoader } from '@/store/loaderSlice';
+import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import {
   ACCESS_TOKEN,
   ANDROID_PROMINENT_VISIBLE,
@@ -40,7 +29,19 @@ import {
   setEncryptedStorage,
   showDangerMessage,
   showSuccessMessage,
-} from '../../../utils';
+} from '@/utils';
+
+import type { DisclosureStep } from './LocationDisclosure';
+import {
+  buildSignInBody,
+  EMPTY_LOGIN_FORM,
+  isMemberRecord,
+  readRememberedUser,
+  signInFailure,
+  SOMETHING_WENT_WRONG,
+  visibilityOf,
+  type LoginForm,
+} from './logic';
 
 type SignInAnswer = ApiResponse<UserProfile | null | undefined>;
 

@@ -8,11 +8,11 @@ import {
   PopUp,
   PrimaryButton,
   PrimaryText,
-} from '../../../components';
-import type { FlashHostHandle } from '../../../platform/flashMessage';
-import { strings } from '../../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { HIT_SLOP } from '../../../utils';
+} from '@/components';
+import type { FlashHostHandle } from '@/platform/flashMessage';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { HIT_SLOP } from '@/utils';
 
 const texts = strings.Preferences;
 const DELETE_RED = '#d23232';

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import { geolocation } from '@/platform/geolocation';
+import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
+import { store } from '@/store/store';
 import {
   MEMBER_PASSWORD,
   renderSignedInApp,
   resetDevice,
   storedKeys,
   storeSignedInMember,
-} from '../../../../test/accountSession';
-import { withLocalServer } from '../../../../test/localServer';
-import { queryClient } from '../../../api/queryClient';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { geolocation } from '../../../platform/geolocation';
-import { GEOLOCATION_STARTUP_OPTIONS } from '../../../services/locationTracking';
-import { store } from '../../../store/store';
+} from '@test/accountSession';
+import { withLocalServer } from '@test/localServer';
 
-jest.mock('../../../constants/settings', () => ({
-  ...jest.requireActual('../../../constants/settings'),
+jest.mock('@/constants/settings', () => ({
+  ...jest.requireActual('@/constants/settings'),
   LOCATION_LOG_RECIPIENT: 'location-logs@orlenta.test',
 }));
 

@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DeleteAccountPopUp } from './DeleteAccountPopUp';
-import { PREFERENCE_SWITCHES, START_TAB_CHOICES } from './logic';
-import { onPressEmailLocationLog, usePreferences } from './usePreferences';
 import {
   AdvertisementBanner,
   DropDownInput,
@@ -10,10 +7,14 @@ import {
   PrimaryText,
   ScrollViewKeyboardWrapper,
   SwitchWithText,
-} from '../../../components';
-import { strings } from '../../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { HIT_SLOP } from '../../../utils';
+} from '@/components';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { HIT_SLOP } from '@/utils';
+
+import { DeleteAccountPopUp } from './DeleteAccountPopUp';
+import { PREFERENCE_SWITCHES, START_TAB_CHOICES } from './logic';
+import { onPressEmailLocationLog, usePreferences } from './usePreferences';
 
 const texts = strings.Preferences;
 const START_TAB_ITEMS = [...START_TAB_CHOICES];

@@ -1,5 +1,5 @@
-import type { InitialRouteConfig, UserProfile } from '../../../api/types';
-import { strings } from '../../../strings';
+import type { InitialRouteConfig, UserProfile } from '@/api/types';
+import { strings } from '@/strings';
 
 const texts = strings.Preferences;
 

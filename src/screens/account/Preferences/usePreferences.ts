@@ -1,23 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import {
-  chosenStartTab,
-  switchesFromProfile,
-  switchValueText,
-  type PreferenceField,
-} from './logic';
-import { axiosInstance, type ApiResponse } from '../../../api';
-import type { FlashHostHandle } from '../../../platform/flashMessage';
-import { geolocation } from '../../../platform/geolocation';
-import { leaveAccount } from '../../../services/session';
+import { axiosInstance, type ApiResponse } from '@/api';
+import type { FlashHostHandle } from '@/platform/flashMessage';
+import { geolocation } from '@/platform/geolocation';
+import { leaveAccount } from '@/services/session';
 import {
   adPreferenceScreenConfigSelector,
   setPreference,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { strings } from '../../../strings';
+} from '@/store';
+import { strings } from '@/strings';
 import {
   ACCESS_TOKEN,
   ASYNC_FILTER_DATA,
@@ -30,7 +24,14 @@ import {
   showDangerMessage,
   showSuccessMessage,
   updateUserLocation,
-} from '../../../utils';
+} from '@/utils';
+
+import {
+  chosenStartTab,
+  switchesFromProfile,
+  switchValueText,
+  type PreferenceField,
+} from './logic';
 
 const editPreference = (body: Record<string, string>) =>
   axiosInstance.post<ApiResponse>('edit-preference', body);

@@ -1,16 +1,16 @@
 import { screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { startLocalServer, type LocalServer } from '../../../../server/app';
+import { axiosInstance } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/store/store';
+import { startLocalServer, type LocalServer } from '@server/app';
 import {
   MEMBER_PASSWORD,
   renderSignedInApp,
   resetDevice,
   storeSignedInMember,
-} from '../../../../test/accountSession';
-import { axiosInstance } from '../../../api/client';
-import { queryClient } from '../../../api/queryClient';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { store } from '../../../store/store';
+} from '@test/accountSession';
 
 let server: LocalServer;
 const requests: string[] = [];

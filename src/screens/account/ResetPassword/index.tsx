@@ -1,6 +1,5 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useResetPassword } from './useResetPassword';
 import {
   HR,
   InputLabel,
@@ -9,11 +8,13 @@ import {
   PrimaryButton,
   PrimaryText,
   ScrollViewKeyboardWrapper,
-} from '../../../components';
-import { BackToMenuBar } from '../../../components/CustomSidebarMenu/BackToMenuBar';
-import { strings } from '../../../strings';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { toggleDrawer } from '../../../utils';
+} from '@/components';
+import { BackToMenuBar } from '@/components/CustomSidebarMenu/BackToMenuBar';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { toggleDrawer } from '@/utils';
+
+import { useResetPassword } from './useResetPassword';
 
 const texts = strings.ResetPassWord;
 const returnKeyLabel = strings.logInScreen.signInTextReturnKeyLabel;

@@ -3,9 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { axiosInstance, type ApiResponse } from '@/api';
+import { showDangerMessage, showSuccessMessage } from '@/utils';
+
 import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';
-import { axiosInstance, type ApiResponse } from '../../../api';
-import { showDangerMessage, showSuccessMessage } from '../../../utils';
 
 const changePassword = (form: PasswordForm) =>
   axiosInstance.post<ApiResponse>('change-password', form);

@@ -2,19 +2,20 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SignUpModel } from './useSignUp';
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import {
   DropDownInput,
   InputLabel,
   PrimaryButton,
   PrimaryText,
   PrimaryTextInput,
-} from '../../../components';
-import { MONTH_DROP_DOWN } from '../../../constants';
-import { signUpScreen as t } from '../../../strings/account';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { cleanNumber } from '../../../utils/profileItems';
+} from '@/components';
+import { MONTH_DROP_DOWN } from '@/constants';
+import { signUpScreen as t } from '@/strings/account';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { cleanNumber } from '@/utils/profileItems';
+
+import type { SignUpModel } from './useSignUp';
 
 const DATE_OF_BIRTH = 'DATE OF BIRTH';
 

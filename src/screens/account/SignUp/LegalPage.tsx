@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PrimaryText } from '@/components';
+import { WebView, type WebViewRequest } from '@/platform/webView';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { openUrl } from '@/utils/misc';
+
 import { legalPageLoad } from './logic';
-import { PrimaryText } from '../../../components';
-import { WebView, type WebViewRequest } from '../../../platform/webView';
-import { colors, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { openUrl } from '../../../utils/misc';
 
 const BACK_TO_SIGN_UP = 'Back to Signup';
 

@@ -3,17 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Pressable, Text, View } from 'react-native';
 
+import { axiosInstance } from '@/api';
+import { LINKS } from '@/constants';
+import * as flashMessage from '@/platform/flashMessage';
+import { FlashHost } from '@/platform/flashMessage';
+import { setFcmToken } from '@/store/profileSlice';
+import { store } from '@/store/store';
+import { DEMO_EMAIL } from '@server/fixtures';
+import { navigateWebView, shownSource } from '@test/fakes/webView';
+import { withLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/render';
+
 import { SignUp } from './index';
-import { DEMO_EMAIL } from '../../../../server/fixtures';
-import { navigateWebView, shownSource } from '../../../../test/fakes/webView';
-import { withLocalServer } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/render';
-import { axiosInstance } from '../../../api';
-import { LINKS } from '../../../constants';
-import * as flashMessage from '../../../platform/flashMessage';
-import { FlashHost } from '../../../platform/flashMessage';
-import { setFcmToken } from '../../../store/profileSlice';
-import { store } from '../../../store/store';
 
 const Stack = createStackNavigator();
 

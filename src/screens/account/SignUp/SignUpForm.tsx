@@ -1,21 +1,22 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { ArrowDown, ArrowUp, DateOfBirthField, Field, keepItems, SignUpFooter } from './FormParts';
-import { RETURN_KEY_PASSWORD_LABEL } from './logic';
-import type { SignUpModel } from './useSignUp';
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import {
   DropDownInput,
   PasswordTextInput,
   PrimaryText,
   PrimaryTextInput,
   ScrollViewKeyboardWrapper,
-} from '../../../components';
-import { GENDERS } from '../../../constants';
-import { signUpScreen as t } from '../../../strings/account';
-import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '../../../theme';
-import { cleanNumber } from '../../../utils/profileItems';
+} from '@/components';
+import { GENDERS } from '@/constants';
+import { signUpScreen as t } from '@/strings/account';
+import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
+import { cleanNumber } from '@/utils/profileItems';
+
+import { ArrowDown, ArrowUp, DateOfBirthField, Field, keepItems, SignUpFooter } from './FormParts';
+import { RETURN_KEY_PASSWORD_LABEL } from './logic';
+import type { SignUpModel } from './useSignUp';
 
 /** The sign-up form: every entry, the legal links, the terms box and the two actions. */
 export function SignUpForm({ model }: { model: SignUpModel }) {

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LinearView } from '@/components';
+
 import { LegalPage } from './LegalPage';
 import { SignUpForm } from './SignUpForm';
 import { useSignUp } from './useSignUp';
-import { LinearView } from '../../../components';
 
 /** Registration: the form, or one of the legal pages in its place. */
 export function SignUp() {

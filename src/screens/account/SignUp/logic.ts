@@ -1,9 +1,9 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { DeviceDetails } from '../../../api/types';
-import { APP_VERSION_NUMBER, MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '../../../constants';
-import { logInScreen, signUpScreen } from '../../../strings/account';
-import { isAbove16, isDateValid } from '../../../utils/validation';
+import type { DeviceDetails } from '@/api/types';
+import { APP_VERSION_NUMBER, MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '@/constants';
+import { logInScreen, signUpScreen } from '@/strings/account';
+import { isAbove16, isDateValid } from '@/utils/validation';
 
 export interface EmployerDetails {
   employer_list: { id: number | string; name: string }[];

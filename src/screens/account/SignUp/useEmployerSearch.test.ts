@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useFormState } from '@/hooks';
+import { withLocalServer } from '@test/localServer';
+
 import { INITIAL_SIGN_UP_FORM, type SignUpForm } from './logic';
 import { useEmployerSearch } from './useEmployerSearch';
-import { withLocalServer } from '../../../../test/localServer';
-import { useFormState } from '../../../hooks';
 
 const server = withLocalServer();
 const renderSearch = () =>

@@ -1,6 +1,8 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo } from 'react';
 
+import { axiosInstance, type ApiResponse } from '@/api';
+
 import {
   EMPLOYER_SEARCH_WAIT_MS,
   EMPTY_EMPLOYER_DETAILS,
@@ -8,7 +10,6 @@ import {
   type EmployerDetails,
   type SignUpForm,
 } from './logic';
-import { axiosInstance, type ApiResponse } from '../../../api';
 
 export type EmployerSearchEvent = 'textChange' | 'scroll';
 

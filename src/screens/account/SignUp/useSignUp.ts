@@ -3,6 +3,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { axiosInstance, type ApiResponse } from '@/api';
+import { LINKS } from '@/constants';
+import { useFormState } from '@/hooks';
+import { ROUTES, type RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { W } from '@/theme';
+import { getDetailForAPI } from '@/utils/device';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+
 import {
   buildSignUpBody,
   INITIAL_SIGN_UP_FORM,
@@ -11,14 +20,6 @@ import {
   type SignUpForm,
 } from './logic';
 import { useEmployerSearch } from './useEmployerSearch';
-import { axiosInstance, type ApiResponse } from '../../../api';
-import { LINKS } from '../../../constants';
-import { useFormState } from '../../../hooks';
-import { ROUTES, type RootStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { W } from '../../../theme';
-import { getDetailForAPI } from '../../../utils/device';
-import { showDangerMessage, showSuccessMessage } from '../../../utils/flash';
 
 const SUCCESS_DURATION = 3000;
 
