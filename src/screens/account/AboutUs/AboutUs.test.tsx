@@ -5,11 +5,7 @@ import { queryClient } from '@/api/queryClient';
 import { LINKS } from '@/constants/settings';
 import { navigate } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
-import {
-  renderSignedInApp,
-  resetDevice,
-  storeSignedInMember,
-} from '@test/accountSession';
+import { renderSignedInApp, resetDevice, storeSignedInMember } from '@test/accountSession';
 import { shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 

@@ -11,14 +11,7 @@ import {
   ScrollViewKeyboardWrapper,
 } from '@/components';
 import { forgotPasswordScreen } from '@/strings/account';
-import {
-  colors,
-  commonStyles,
-  ComponentsMatrix,
-  desiredFonts,
-  fontFamily,
-  H,
-} from '@/theme';
+import { colors, commonStyles, ComponentsMatrix, desiredFonts, fontFamily, H } from '@/theme';
 
 import { useForgotPassword } from './useForgotPassword';
 

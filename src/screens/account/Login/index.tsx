@@ -12,15 +12,7 @@ import {
   ScrollViewKeyboardWrapper,
 } from '@/components';
 import { logInScreen } from '@/strings/account';
-import {
-  colors,
-  commonStyles,
-  ComponentsMatrix,
-  desiredFonts,
-  fontFamily,
-  H,
-  W,
-} from '@/theme';
+import { colors, commonStyles, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { LocationDisclosure } from './LocationDisclosure';
 import { useLogin } from './useLogin';
