@@ -146,3 +146,53 @@ export interface DeviceDetails {
   device_os_version: string;
   device_info: string;
 }
+
+/** The connection filter values of the Nearby map and list, sent as `type`. */
+export type NearbyFilterType =
+  | 'all_connections'
+  | 'existing_connection'
+  | 'new_connection'
+  | 'network_connections';
+
+/** Sort fields and orders that the paged people lists send as `sort_name` and `sort_data`. */
+export type NearbySortField = 'value_score' | 'last_name' | 'current_employer';
+export type SortOrder = 'asc' | 'desc';
+
+/** One point of the `hit-map` answer as the server sends it; the app adds its own weight. */
+export interface HitMapLocation {
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+/** The `data` of the `hit-map` answer. */
+export interface HitMapData {
+  location?: HitMapLocation[];
+  show_dot?: boolean | number;
+}
+
+/** One row of the `near_by` list of `view-other-users`. */
+export interface NearbyUser {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  job_title: string;
+  company: string;
+  profile_picture: string;
+  value_score: number;
+  connection_id: number | null;
+  access_code_list_image: string | null;
+}
+
+/** The rows of one page of a paged answer, under its list key, with the page links. */
+export type PagedListData<Key extends string, Row> = {
+  [K in Key]: Row[];
+} & {
+  nextPage: number | null;
+  prevPage: number | null;
+};
+
+/** The `data` of the `view-other-users` answer. */
+export type NearbyListData = PagedListData<'near_by', NearbyUser> & {
+  near_by_list_count: number;
+};
