@@ -149,10 +149,7 @@ export interface DeviceDetails {
 
 /** The connection filter values of the Nearby map and list, sent as `type`. */
 export type NearbyFilterType =
-  | 'all_connections'
-  | 'existing_connection'
-  | 'new_connection'
-  | 'network_connections';
+  'all_connections' | 'existing_connection' | 'new_connection' | 'network_connections';
 
 /** Sort fields and orders that the paged people lists send as `sort_name` and `sort_data`. */
 export type NearbySortField = 'value_score' | 'last_name' | 'current_employer';
