@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, type ScrollViewProps } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  TouchableWithoutFeedback,
+  type GestureResponderEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { isInsideTextEntry } from './logic';
 
 export interface ScrollViewKeyboardWrapperProps extends Omit<ScrollViewProps, 'children'> {
   onBackgroundPress?: () => void;
@@ -12,7 +20,10 @@ const ScrollViewKeyboardWrapper = ({
   children,
   ...scrollProps
 }: ScrollViewKeyboardWrapperProps) => {
-  const onPress = () => {
+  const onPress = (event: GestureResponderEvent) => {
+    // A browser field lets the click through to this touch area; dismissing there would take
+    // the focus from the field the member just clicked into.
+    if (isInsideTextEntry(event?.target)) return;
     Keyboard.dismiss();
     onBackgroundPress?.();
   };
