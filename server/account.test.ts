@@ -113,19 +113,6 @@ describe('sign-in', () => {
       data: null,
     });
   });
-
-  it('takes the same fields as multipart form data', async () => {
-    const form = new FormData();
-    form.append('email', DEMO_EMAIL);
-    form.append('password', DEMO_PASSWORD);
-    form.append(
-      'photo',
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-      'a.png',
-    );
-    const answer = await call<UserProfile>(server(), 'sign-in', { body: form });
-    expect(answer.body).toMatchObject({ status: 200, data: { user_id: 1 } });
-  });
 });
 
 describe('forgot-password', () => {

@@ -2,12 +2,21 @@ import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { bearerToken } from './bearer';
 import { BodyFailure, failure } from './envelope';
 import { FaultInjector, type Fault } from './faults';
 import { mediaRoutes } from './media';
 import { Model } from './model';
+import {
+  apiPathOf,
+  RequestRecorder,
+  type HeldRequest,
+  type LoggedQuery,
+  type LoggedRequest,
+  type RequestLog,
+} from './requestLog';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { locationRoutes } from './routes/location';
@@ -17,11 +26,14 @@ import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { attachChat } from './socket';
+import { isUploadPath, logBodyOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
 
 export { Model } from './model';
 export type { MemberRecord, Session } from './model';
 export { FaultInjector } from './faults';
 export type { Fault } from './faults';
+export type { HeldRequest, LoggedFile, LoggedRequest, RequestLog } from './requestLog';
+export { UploadedFile } from './uploads';
 export type { ApiResponse } from './envelope';
 
 export interface LocalServer {
@@ -31,6 +43,14 @@ export interface LocalServer {
   apiUrl: string;
   model: Model;
   faults: FaultInjector;
+  /** Every API request answered, in arrival order (see requestLog.ts). */
+  requests: RequestLog;
+  /** The logged requests to one path ('edit-preference'), optionally of one method. */
+  requestsTo(path: string, method?: string): LoggedRequest[];
+  /** Holds the answer to the next request to `path` until the test releases it. */
+  hold(path: string, method?: string): HeldRequest;
+  /** Releases every held request; closing the server does this too. */
+  releaseAll(): void;
   close(): Promise<void>;
 }
 
@@ -47,6 +67,10 @@ export interface LocalServerOptions {
 
 const API = '/api/';
 
+/** The web build's own origins: the dev server and browser checks on this machine, any port. */
+export const isOwnWebOrigin = (origin: string): boolean =>
+  /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(origin);
+
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const { port = 0, host = '127.0.0.1', log } = options;
   const model = options.model ?? new Model();
@@ -62,17 +86,25 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   });
 
   await app.register(cors, {
-    origin: '*',
+    // Only the web build reads answers across origins; other pages must not use a member's session.
+    origin: (origin, done) => done(null, origin !== undefined && isOwnWebOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
+  const recorder = new RequestRecorder();
+  refuseMultipartOutsideUploads(app);
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+    limits: UPLOAD_LIMITS,
+    async onFile(part) {
+      const data = await part.toBuffer();
+      part.value = new UploadedFile(part.filename, part.mimetype, data);
+    },
   });
   acceptEmptyJson(app);
   answerFailuresWithEnvelopes(app, log);
-  injectFaults(app, faults);
+  injectFaults(app, faults, recorder);
+  recordRequests(app, recorder);
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const path = request.url.split('?')[0];
@@ -93,7 +125,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     return member && `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;
   });
 
-  const io = attachChat(app.server, model);
+  const io = attachChat(app.server, model, isOwnWebOrigin);
   try {
     await app.listen({ port, host });
   } catch (error) {
@@ -109,7 +141,12 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     apiUrl: `${origin}${API}`,
     model,
     faults,
+    requests: recorder.requests,
+    requestsTo: (path, method) => recorder.requestsTo(path, method),
+    hold: (path, method) => recorder.hold(path, method),
+    releaseAll: () => recorder.releaseAll(),
     async close() {
+      recorder.releaseAll();
       io.disconnectSockets(true);
       io.engine.close();
       for (const socket of sockets) socket.destroy();
@@ -140,6 +177,11 @@ function answerFailuresWithEnvelopes(app: FastifyInstance, log?: (line: string) 
       return failure(error.status, error.message);
     }
     const status = error.statusCode ?? 500;
+    if (status >= 500 && request.isMultipart()) {
+      // The form parser's own failures (a torn or garbled body) are the sender's mistake.
+      reply.code(400);
+      return failure(400, 'The multipart form data is malformed.');
+    }
     if (status >= 500) {
       // The error alone: never the request's headers or body, which may carry a token.
       log?.(
@@ -168,18 +210,29 @@ function describeClientError(error: FastifyError): string {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
     case 'FST_REQ_FILE_TOO_LARGE':
       return 'The request body is too large.';
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FILES_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return 'The form has too many fields or files.';
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return 'The multipart form data is malformed.';
     default:
       return error.message;
   }
 }
 
-function injectFaults(app: FastifyInstance, faults: FaultInjector): void {
+function injectFaults(
+  app: FastifyInstance,
+  faults: FaultInjector,
+  recorder: RequestRecorder,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || !path.startsWith(API)) return;
     const fault: Fault | undefined = faults.take(path.slice(API.length));
     if (!fault) return;
     if (fault.hang) {
+      logOnce(recorder, request);
       // Left unanswered on purpose; close() destroys the socket.
       reply.hijack();
       return reply;
@@ -193,5 +246,55 @@ function injectFaults(app: FastifyInstance, faults: FaultInjector): void {
       return reply.type('application/json; charset=utf-8').send(fault.body);
     }
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
+  });
+}
+
+/**
+ * Multipart is parsed on the upload paths only. Anywhere else it is refused before a byte of the
+ * body is read, and the connection is closed so the rest of a large body is never taken in.
+ */
+function refuseMultipartOutsideUploads(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const type = request.headers['content-type'] ?? '';
+    if (!/^multipart\//i.test(type) || isUploadPath(apiPathOf(request.url))) return;
+    reply.code(415).header('connection', 'close');
+    return reply.send(failure(415, 'Send the body as JSON.'));
+  });
+  app.addHook('onSend', async (request, reply) => {
+    // An answer given before the body was read whole (a refusal, a limit reached) ends the
+    // connection, so the sender's remaining bytes are not read and thrown away.
+    if (!request.raw.complete) reply.header('connection', 'close');
+  });
+}
+
+const loggedRequests = new WeakSet<FastifyRequest>();
+
+function logOnce(recorder: RequestRecorder, request: FastifyRequest): LoggedRequest | undefined {
+  if (loggedRequests.has(request)) return undefined;
+  if (request.method === 'OPTIONS' || !request.url.startsWith(API)) return undefined;
+  loggedRequests.add(request);
+  const entry: LoggedRequest = {
+    method: request.method,
+    path: apiPathOf(request.url),
+    query: { ...((request.query ?? {}) as LoggedQuery) },
+    body: logBodyOf(request.body),
+    bearer: bearerToken(request.headers.authorization) ?? null,
+  };
+  recorder.record(entry);
+  return entry;
+}
+
+/**
+ * Logged once the body is parsed, before the handler, so a test that sees the answer sees the
+ * entry too; requests answered before that (refusals, unknown paths) are logged as they leave.
+ */
+function recordRequests(app: FastifyInstance, recorder: RequestRecorder): void {
+  app.addHook('preHandler', async (request) => {
+    const entry = logOnce(recorder, request);
+    const held = entry && recorder.waitIfHeld(entry);
+    if (held) await held;
+  });
+  app.addHook('onSend', async (request) => {
+    logOnce(recorder, request);
   });
 }

@@ -9,11 +9,13 @@ describe('fault injection', () => {
   it('answers the given HTTP status with a plain envelope, then serves the path again', async () => {
     server().faults.set('all-config-list', { status: 500 });
 
-    const faulted = await call(server(), 'all-config-list');
+    const faulted = await call(server(), 'all-config-list', {
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(faulted.http).toBe(500);
     expect(faulted.body).toEqual({ status: 500, message: expect.any(String), data: null });
     // Browsers must see the status, not a CORS failure.
-    expect(faulted.headers.get('access-control-allow-origin')).toBe('*');
+    expect(faulted.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
 
     expect((await call(server(), 'all-config-list')).body.status).toBe(200);
   });

@@ -45,6 +45,7 @@ export class Model {
   readonly passwordResets: PasswordReset[] = [];
   private readonly passwordHashes = new Map<number, Promise<PasswordHash | null>>();
   private readonly sessions = new Map<string, number>();
+  private readonly sessionEndedListeners = new Set<(token: string) => void>();
 
   /** Without a seed, the demo member and the thirty others of the fixtures. */
   constructor(seed?: MemberSeed[], config: AppConfig = makeAppConfig()) {
@@ -134,25 +135,42 @@ export class Model {
     return member ? { member, token } : undefined;
   }
 
-  /** Ends one session; the member's other sessions stay open. */
-  revokeToken(token: string): boolean {
-    return this.sessions.delete(token);
+  /** Calls `listener` with the token of every session that ends; returns the unsubscribe. */
+  onSessionEnded(listener: (token: string) => void): () => void {
+    this.sessionEndedListeners.add(listener);
+    return () => this.sessionEndedListeners.delete(listener);
   }
 
-  /** Replaces the member's password; their open sessions stay open. */
-  async setPassword(userId: number, password: string): Promise<void> {
+  /** Ends one session; the member's other sessions stay open. */
+  revokeToken(token: string): boolean {
+    if (!this.sessions.delete(token)) return false;
+    for (const listener of this.sessionEndedListeners) listener(token);
+    return true;
+  }
+
+  /** Ends every session of the member except `kept`. */
+  private revokeSessionsOf(userId: number, kept?: string): void {
+    for (const [token, owner] of [...this.sessions]) {
+      if (owner === userId && token !== kept) this.revokeToken(token);
+    }
+  }
+
+  /**
+   * Replaces the member's password. Every other session ends: whoever knew the old password
+   * must not stay signed in; the session that made the change goes on.
+   */
+  async setPassword(userId: number, password: string, keptToken?: string): Promise<void> {
     const hashed = hashPassword(password);
     await hashed;
     this.passwordHashes.set(userId, hashed);
+    this.revokeSessionsOf(userId, keptToken);
   }
 
   /** Deletes the member with their password and every session they hold. */
   removeMember(userId: number): void {
     this.members.delete(userId);
     this.passwordHashes.delete(userId);
-    for (const [token, owner] of this.sessions) {
-      if (owner === userId) this.sessions.delete(token);
-    }
+    this.revokeSessionsOf(userId);
   }
 
   /** The member's own record as sign-in and get-profile answer it. */

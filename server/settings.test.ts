@@ -26,6 +26,8 @@ describe('change-password', () => {
 
   it('makes the new password, as typed, the one that signs in, and keeps the session open', async () => {
     const member = await signedInMember();
+    const otherDevice = (await signIn(member.email, PASSWORD)).body.data.token;
+    const someoneElse = server().model.issueToken('priya.raman@orlenta.test');
     const typed = ' second-pass ';
     const answer = await change(member.token, {
       current_password: PASSWORD,
@@ -38,6 +40,9 @@ describe('change-password', () => {
     expect((await signIn(member.email, 'second-pass')).body.status).not.toBe(200);
     expect((await signIn(member.email, typed)).body.status).toBe(200);
     expect((await call(server(), 'get-profile', { token: member.token })).http).toBe(200);
+    // Whoever knew the old password is signed out everywhere else; other members are not.
+    expect((await call(server(), 'get-profile', { token: otherDevice })).http).toBe(401);
+    expect((await call(server(), 'get-profile', { token: someoneElse })).http).toBe(200);
   });
 
   it.each([
@@ -129,6 +134,22 @@ describe('edit-preference', () => {
       { default_tab: '{"screenName":"Admin","initialParams":{"selectedIndex":0}}' },
     ],
     ['a start tab without its index', { default_tab: '{"screenName":"NearBy"}' }],
+    [
+      'a Nearby index past its two inner tabs',
+      { default_tab: '{"screenName":"NearBy","initialParams":{"selectedIndex":2}}' },
+    ],
+    [
+      'a Chat index past its one page',
+      { default_tab: '{"screenName":"ChatStack","initialParams":{"selectedIndex":1}}' },
+    ],
+    [
+      'a You index past its three inner tabs',
+      { default_tab: '{"screenName":"ProfileStack","initialParams":{"selectedIndex":3}}' },
+    ],
+    [
+      'a start tab named after an object property',
+      { default_tab: '{"screenName":"constructor","initialParams":{"selectedIndex":0}}' },
+    ],
   ])('refuses %s and changes nothing', async (_case, body) => {
     const member = await signedInMember();
     const before = structuredClone(stored(member.userId));

@@ -1,7 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { DEMO_EMAIL } from './fixtures';
-import { withLocalServer } from './testSupport';
+import { DEMO_EMAIL, DEMO_PASSWORD, makeMember } from './fixtures';
+import { call, withLocalServer } from './testSupport';
 
 const server = withLocalServer();
 const open: Socket[] = [];
@@ -10,14 +10,30 @@ afterEach(() => {
   for (const socket of open.splice(0)) socket.close();
 });
 
-/** Resolves with "connected" or the connect error's message, whichever comes first. */
-function connect(options: Partial<ManagerOptions & SocketOptions>): Promise<string> {
+function openSocket(options: Partial<ManagerOptions & SocketOptions>): Socket {
   const socket = io(server().origin, { reconnection: false, forceNew: true, ...options });
   open.push(socket);
+  return socket;
+}
+
+/** Resolves with "connected" or the connect error's message, whichever comes first. */
+function connect(options: Partial<ManagerOptions & SocketOptions>): Promise<string> {
+  const socket = openSocket(options);
   return new Promise((resolve) => {
     socket.once('connect', () => resolve('connected'));
     socket.once('connect_error', (error) => resolve(error.message));
   });
+}
+
+/** A connected socket of the session, and a promise of the reason it is disconnected. */
+async function connectedSocket(token: string) {
+  const socket = openSocket({ auth: { token } });
+  const disconnected = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return { socket, disconnected };
 }
 
 describe('chat socket handshake', () => {
@@ -52,5 +68,42 @@ describe('chat socket handshake', () => {
     expect(await connect({ auth: { token } })).toBe(
       'Your session has expired. Please sign in again.',
     );
+  });
+});
+
+describe('sockets of a session that ends', () => {
+  it('are disconnected by the server on sign-out, while other sessions stay connected', async () => {
+    const leaving = server().model.issueToken(DEMO_EMAIL);
+    const staying = server().model.issueToken(DEMO_EMAIL);
+    const left = await connectedSocket(leaving);
+    const stayed = await connectedSocket(staying);
+
+    await call(server(), 'sign-out', { method: 'POST', token: leaving });
+
+    expect(await left.disconnected).toBe('io server disconnect');
+    expect(stayed.socket.connected).toBe(true);
+    expect(await connect({ auth: { token: staying } })).toBe('connected');
+  });
+
+  it('of other devices are disconnected by a password change; the changing one stays', async () => {
+    const seed = makeMember({ password: DEMO_PASSWORD });
+    server().model.addMember(seed);
+    await server().model.ready();
+    const changing = server().model.issueToken(seed.profile.email);
+    const other = await connectedSocket(server().model.issueToken(seed.profile.email));
+    const own = await connectedSocket(changing);
+
+    const answer = await call(server(), 'change-password', {
+      token: changing,
+      body: {
+        current_password: DEMO_PASSWORD,
+        new_password: 'another-pass',
+        new_password_confirmation: 'another-pass',
+      },
+    });
+    expect(answer.body.status).toBe(200);
+
+    expect(await other.disconnected).toBe('io server disconnect');
+    expect(own.socket.connected).toBe(true);
   });
 });

@@ -32,10 +32,24 @@ function handshakeToken(auth: unknown): string | undefined {
  * The chat socket, on the same http server as the REST paths. The app sends its bearer as an
  * extra header; browsers cannot set headers on a WebSocket, so `auth.token` is taken too.
  */
-export function attachChat(httpServer: HttpServer, model: Model): ChatServer {
+export function attachChat(
+  httpServer: HttpServer,
+  model: Model,
+  isAllowedOrigin: (origin: string) => boolean,
+): ChatServer {
   const io: ChatServer = new Server(httpServer, {
     serveClient: false,
-    cors: { origin: '*', allowedHeaders: ['Authorization', 'Content-Type'] },
+    cors: {
+      origin: (origin, done) => done(null, origin !== undefined && isAllowedOrigin(origin)),
+      allowedHeaders: ['Authorization', 'Content-Type'],
+    },
+  });
+  // A session that ends (sign-out, a password change elsewhere, a deleted account) takes its
+  // sockets with it; otherwise they would go on receiving the member's messages.
+  model.onSessionEnded((token) => {
+    for (const socket of io.sockets.sockets.values()) {
+      if (socket.data.token === token) socket.disconnect(true);
+    }
   });
   io.use((socket, next) => {
     const token =

@@ -1,4 +1,6 @@
 /** Helpers for this server's own tests: one server per test file, requests over real HTTP. */
+import { request } from 'node:http';
+
 import { startLocalServer, type ApiResponse, type LocalServer } from './app';
 
 export interface Answer<T = unknown> {
@@ -54,4 +56,63 @@ export async function call<T = unknown>(
     headers: response.headers,
     body: (await response.json()) as ApiResponse<T>,
   };
+}
+
+export interface StreamedAnswer {
+  http: number;
+  body: ApiResponse;
+  /** Bytes of the body the server had taken when its answer came. */
+  sentBeforeAnswer: number;
+}
+
+/**
+ * Posts a body of `total` bytes, `head` first and then filler, writing only as fast as the server
+ * reads, and stops writing once the answer comes: shows how much of a large body the server read.
+ */
+export function postStreamed(
+  server: LocalServer,
+  path: string,
+  { contentType, head, total }: { contentType: string; head: string; total: number },
+): Promise<StreamedAnswer> {
+  return new Promise((resolve, reject) => {
+    const filler = Buffer.alloc(64 * 1024, 'a');
+    let sent = 0;
+    let answered = false;
+    const outgoing = request(new URL(path, server.apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': contentType, 'content-length': total },
+    });
+    outgoing.on('response', (incoming) => {
+      answered = true;
+      const sentBeforeAnswer = sent;
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        outgoing.destroy();
+        resolve({
+          http: incoming.statusCode ?? 0,
+          body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiResponse,
+          sentBeforeAnswer,
+        });
+      });
+    });
+    outgoing.on('error', (error) => {
+      // The server may close the connection while we still write: only an unanswered one fails.
+      if (!answered) reject(error);
+    });
+    const pump = () => {
+      while (!answered && sent < total) {
+        const chunk = filler.subarray(0, Math.min(filler.length, total - sent));
+        sent += chunk.length;
+        if (!outgoing.write(chunk)) {
+          outgoing.once('drain', pump);
+          return;
+        }
+      }
+      if (!answered) outgoing.end();
+    };
+    outgoing.write(head);
+    sent = Buffer.byteLength(head);
+    pump();
+  });
 }

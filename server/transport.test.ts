@@ -73,17 +73,20 @@ describe('answers outside the routes', () => {
 });
 
 describe('CORS', () => {
-  it('answers a browser preflight for a signed-in path with the Authorization header allowed', async () => {
-    const response = await fetch(new URL('get-profile', server().apiUrl), {
+  const preflight = (origin: string) =>
+    fetch(new URL('get-profile', server().apiUrl), {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,content-type',
       },
     });
+
+  it('answers a browser preflight for a signed-in path with the Authorization header allowed', async () => {
+    const response = await preflight('http://localhost:8081');
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toEqual(
       expect.stringContaining('authorization'),
@@ -91,10 +94,24 @@ describe('CORS', () => {
   });
 
   it.each([
-    ['an answer', 'all-config-list'],
-    ['a 401', 'get-profile'],
-  ])('lets a browser read %s', async (_case, path) => {
-    const answer = await call(server(), path, { headers: { origin: 'http://localhost:8081' } });
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    ['an answer', 'all-config-list', 'http://localhost:8081'],
+    ['a 401', 'get-profile', 'http://127.0.0.1:19006'],
+    ['an answer on the default port', 'all-config-list', 'http://localhost'],
+  ])('lets the web build read %s', async (_case, path, origin) => {
+    const answer = await call(server(), path, { headers: { origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each([
+    'https://evil.example',
+    'http://localhost.evil.example',
+    'http://127.0.0.1.evil.example:8081',
+    'https://localhost:8081',
+    'null',
+  ])('does not let a page of %s read answers', async (origin) => {
+    const answer = await call(server(), 'all-config-list', { headers: { origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const response = await preflight(origin);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -15,6 +15,13 @@ export const withLocalServer = (): LocalServer => {
     current = await startLocalServer();
     axiosInstance.defaults.baseURL = current.apiUrl;
   });
+  beforeEach(() => {
+    current?.requests.clear();
+  });
+  // A hold a test left unused must not catch the next test's request.
+  afterEach(() => {
+    current?.releaseAll();
+  });
   afterAll(async () => {
     await current?.close();
   });
@@ -31,6 +38,12 @@ export const withLocalServer = (): LocalServer => {
     get faults() {
       return started().faults;
     },
+    get requests() {
+      return started().requests;
+    },
+    requestsTo: (path, method) => started().requestsTo(path, method),
+    hold: (path, method) => started().hold(path, method),
+    releaseAll: () => started().releaseAll(),
     close: () => started().close(),
   };
 };

@@ -21,7 +21,14 @@ const SWITCH_FIELDS = [
 /** Flags the app sends as the numbers 1 and 0. */
 const NUMBER_FLAG_FIELDS = ['show_tutorial'] as const;
 
-const START_TABS = ['ProfileStack', 'NearBy', 'ConnectionsGroup', 'ChatStack', 'Notifications'];
+/** Each start tab with the number of inner tabs its `selectedIndex` chooses among. */
+const START_TABS: Record<string, number> = {
+  ProfileStack: 3,
+  NearBy: 2,
+  ConnectionsGroup: 3,
+  ChatStack: 1,
+  Notifications: 2,
+};
 
 type PreferenceField =
   (typeof SWITCH_FIELDS)[number] | (typeof NUMBER_FLAG_FIELDS)[number] | 'default_tab';
@@ -43,10 +50,11 @@ function readStartTab(value: unknown): string {
   const index = selectedIndex.selectedIndex;
   if (
     typeof screenName !== 'string' ||
-    !START_TABS.includes(screenName) ||
+    !Object.hasOwn(START_TABS, screenName) ||
     typeof index !== 'number' ||
     !Number.isInteger(index) ||
-    index < 0
+    index < 0 ||
+    index >= START_TABS[screenName]
   ) {
     throw new BodyFailure('default_tab must name a tab and its selectedIndex.');
   }
@@ -66,7 +74,7 @@ function readPreference(field: PreferenceField, value: unknown): number | string
 export function settingsRoutes(app: FastifyInstance, model: Model): void {
   app.post(
     '/api/change-password',
-    signedIn(model, async (request, _reply, { member }) => {
+    signedIn(model, async (request, _reply, { member, token }) => {
       const input = readFields(request.body, {
         current_password: 'text',
         new_password: 'text',
@@ -83,7 +91,7 @@ export function settingsRoutes(app: FastifyInstance, model: Model): void {
         throw new BodyFailure('New Password and Retype Password do not match');
       }
       // Kept exactly as typed: sign-in compares the password untrimmed as well.
-      await model.setPassword(user_id, input.new_password);
+      await model.setPassword(user_id, input.new_password, token);
       return ok('Your password has been changed successfully.', {});
     }),
   );
