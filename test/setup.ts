@@ -1,4 +1,9 @@
+// The one Jest setup file: native libraries and our platform modules replaced by fakes, and the
+// app's session wired to its HTTP client as the app's entry does.
 import 'react-native-gesture-handler/jestSetup';
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -17,6 +22,17 @@ jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/device', () => require('./fakes/device'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
+jest.mock('@/platform/network', () => require('./fakes/network'));
+jest.mock('@/platform/ads', () => require('./fakes/ads'));
+// The web view, replaced by a box that tests navigate and post messages through.
+jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
+
+require('@/services/session').connectSession();
+
+// On a device the icon font ships inside the app and glyphs draw on the first frame; in Jest it
+// must be loaded first, or each glyph renders empty and updates later outside act().
+beforeAll(() => loadAsync(Ionicons.font));
 
 // The app's one query cache outlives a test file; its garbage-collection timers would keep Jest
 // from exiting.

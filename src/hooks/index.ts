@@ -6,3 +6,5 @@ export * from './useAppState';
 export * from './useOnlineManager';
 export * from './useRefreshByUser';
 export * from './useRefreshOnFocus';
+export { default as useHeatMapApiCall } from './useHeatMapApiCall';
+export type { HeatMapApi, HeatMapPoint, LatLng } from './useHeatMapApiCall';

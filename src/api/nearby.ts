@@ -1,0 +1,81 @@
+import type { AxiosResponse } from 'axios';
+
+import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
+
+import { axiosInstance } from './client';
+import type {
+  ApiResponse,
+  HitMapData,
+  NearbyFilterType,
+  NearbySortField,
+  NearbyUser,
+  SortOrder,
+} from './types';
+
+export const HIT_MAP_PATH = 'hit-map';
+export const NEARBY_LIST_PATH = 'view-other-users';
+export const NEARBY_LIST_KEY = 'near_by';
+
+export interface HitMapQuery {
+  latitude: number;
+  longitude: number;
+  value_score: number;
+  /** 1 on the first fetch after a sign-in, else 0. */
+  isLogin: number;
+  type: NearbyFilterType | string;
+}
+
+export interface NearbyListQuery {
+  latitude: number;
+  longitude: number;
+  value_score: number;
+}
+
+/** Keys under which the nearby answers are known; other screens name them to invalidate. */
+export const nearbyKeys = {
+  all: ['nearby'] as const,
+  heatMap: (query: Omit<HitMapQuery, 'isLogin'>) => [...nearbyKeys.all, 'heat-map', query] as const,
+  list: (filter: string) => [...nearbyKeys.all, 'list', filter] as const,
+};
+
+/** The heat map around a position. A plain request: a cache query would raise the app's loader. */
+export const getHitMap = (
+  query: HitMapQuery,
+  path: string = HIT_MAP_PATH,
+): Promise<AxiosResponse<ApiResponse<HitMapData | null>>> =>
+  axiosInstance.get(path, { params: query });
+
+/** The position and score of the nearby list, as the extra query text of the paged-list hook. */
+export const nearbyListQueryString = ({ latitude, longitude, value_score }: NearbyListQuery) =>
+  new URLSearchParams({
+    latitude: String(latitude),
+    longitude: String(longitude),
+    value_score: String(value_score),
+  }).toString();
+
+export interface NearbyUsersOptions extends NearbyListQuery {
+  isEnabled: boolean;
+  type: string;
+  sortField: NearbySortField | string;
+  sortOrder: SortOrder | string;
+}
+
+/** The ranked, paged list of people near the member. */
+export const useNearbyUsers = ({
+  isEnabled,
+  type,
+  sortField,
+  sortOrder,
+  ...query
+}: NearbyUsersOptions): ApiListResult<NearbyUser> =>
+  useApiCall<NearbyUser>({
+    url: NEARBY_LIST_PATH,
+    listName: NEARBY_LIST_KEY,
+    isEnabled,
+    isSortingEnabled: true,
+    fieldValue: sortField,
+    sortingOrder: sortOrder,
+    // The filter values are the app's own; encoding keeps any other text a single field.
+    selectedType: encodeURIComponent(type),
+    queryString: nearbyListQueryString(query),
+  });
