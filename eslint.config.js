@@ -19,6 +19,18 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
+// Requests leave only through the resource modules of src/api.
+const HTTP_CLIENT = {
+  name: '@/api/client',
+  importNames: ['axiosInstance'],
+  message: 'Call a resource module of src/api instead of the HTTP client.',
+};
+
+const nativeLibraryPatterns = NATIVE_LIBRARIES.map((group) => ({
+  group: [group],
+  message: 'Import the wrapper in src/platform instead.',
+}));
+
 const SECRET_NAMES = '/(token|password|secret|authorization)/i';
 
 module.exports = defineConfig([
@@ -61,13 +73,67 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [HTTP_CLIENT], patterns: nativeLibraryPatterns }],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: nativeLibraryPatterns }],
+    },
+  },
+  {
+    // The layers: app, navigation, screens, components, hooks and api, store, then the plain
+    // helpers; platform modules at the bottom. Nothing reaches upwards, and nothing goes round.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: NATIVE_LIBRARIES.map((group) => ({
-            group: [group],
-            message: 'Import the wrapper in src/platform instead.',
-          })),
+          zones: [
+            {
+              target: ['./src/utils', './src/constants', './src/theme', './src/strings'],
+              from: [
+                './src/store',
+                './src/services',
+                './src/navigation',
+                './src/screens',
+                './src/components',
+                './src/hooks',
+                './src/app',
+              ],
+              message: 'Plain helpers stay free of the store, services and navigation.',
+            },
+            {
+              // The wire types are shared by every layer; the requests are not.
+              target: ['./src/utils', './src/constants', './src/theme', './src/strings'],
+              from: './src/api',
+              except: ['./types.ts'],
+              message: 'Plain helpers stay free of the server requests.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/services', './src/navigation', './src/screens', './src/app'],
+              message: 'Kit components stay free of services and navigation.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/store',
+                './src/services',
+                './src/navigation',
+                './src/screens',
+                './src/components',
+                './src/hooks',
+                './src/api',
+                './src/app',
+              ],
+              message: 'Platform modules sit at the bottom.',
+            },
+          ],
         },
       ],
     },

@@ -22,12 +22,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       moduleNameMapper,
-      setupFilesAfterEnv: [
-        '<rootDir>/test/setup.ts',
-        '<rootDir>/test/setup.kit.ts',
-        '<rootDir>/test/setup.kit2.ts',
-        '<rootDir>/test/setup.services.ts',
-      ],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
     },
     {

@@ -28,7 +28,8 @@ jest.mock('@/platform/ads', () => require('./fakes/ads'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
 
-require('@/services/session').connectSession();
+// Wired once the test file has loaded, so that the modules it replaces are the ones the app uses.
+beforeAll(() => require('@/services/session').connectSession());
 
 // On a device the icon font ships inside the app and glyphs draw on the first frame; in Jest it
 // must be loaded first, or each glyph renders empty and updates later outside act().

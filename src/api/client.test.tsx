@@ -12,7 +12,7 @@ import { getAsyncData, setAsyncData, setEncryptedStorage } from '@/utils/storage
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { withLocalServer } from '@test/localServer';
 
-import { doLogin } from './auth';
+import { doLogin } from './account';
 import { axiosInstance, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_MESSAGE } from './client';
 import { queryClient } from './queryClient';
 

@@ -1,11 +1,7 @@
 import { AxiosHeaders, create as createAxios, isAxiosError, type AxiosError } from 'axios';
 
 import { BASE_URL, IS_PRODUCTION, PRODUCTION_BASE_URL } from '@/constants/settings';
-import { ACCESS_TOKEN, ASYNC_USER } from '@/constants/values';
-import { leaveAccount } from '@/services/session';
-import { store } from '@/store/store';
 import { showDangerMessage } from '@/utils/flash';
-import { removeEncryptedData } from '@/utils/storage';
 
 export const baseUrl: string = IS_PRODUCTION ? PRODUCTION_BASE_URL : BASE_URL;
 
@@ -14,11 +10,30 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const SESSION_EXPIRED_MESSAGE = 'Something went wrong! please login again';
 
+/**
+ * What the client needs of the session, given by the session service when the app starts. The
+ * client sits below the store and the services, so it is handed these rather than importing them.
+ */
+export interface ClientSession {
+  currentToken(): string | null | undefined;
+  /** A request was refused with 401. */
+  onSessionRejected(): void;
+}
+
+let session: ClientSession = {
+  currentToken: () => null,
+  onSessionRejected: () => undefined,
+};
+
+export const connectClientToSession = (hooks: ClientSession): void => {
+  session = hooks;
+};
+
 export const axiosInstance = createAxios({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
 
 axiosInstance.interceptors.request.use((config) => {
   try {
-    const token = store.getState().profile.user?.token;
+    const token = session.currentToken();
     if (typeof token === 'string' && token !== '') {
       const headers = AxiosHeaders.from(config.headers);
       headers.set('Authorization', `Bearer ${token}`);
@@ -30,20 +45,14 @@ axiosInstance.interceptors.request.use((config) => {
   return config;
 });
 
-const onSessionRejected = (): void => {
-  showDangerMessage(SESSION_EXPIRED_MESSAGE);
-  void removeEncryptedData(ASYNC_USER);
-  void removeEncryptedData(ACCESS_TOKEN);
-  leaveAccount();
-};
-
 axiosInstance.interceptors.response.use(
   (response) => response,
   (error: unknown) => {
     if (isAxiosError(error)) {
       const status = (error as AxiosError).response?.status;
       if (status === 401) {
-        onSessionRejected();
+        showDangerMessage(SESSION_EXPIRED_MESSAGE);
+        session.onSessionRejected();
       } else if (status === 500) {
         showDangerMessage(`500 Internal Server Error on ${error.config?.url ?? ''}`);
       }

@@ -47,7 +47,7 @@ export { default as RemoteImageComponent } from './RemoteImageComponent';
 export { default as ImageComponent } from './ImageComponent';
 export { GImagePicker } from './GImagePicker';
 
-export { CustomSidebarMenu } from './CustomSidebarMenu';
+export { BackToMenuBar } from './BackToMenuBar';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as YourProfileIsCurrentlyHiddenOrVisible } from './YourProfileIsCurrentlyHiddenOrVisible';
 export { default as LinkedInModal } from './LinkedInModal';

@@ -7,7 +7,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { axiosInstance } from '@/api/client';
+import { fetchListPage } from '@/api/lists';
 import type { ApiResponse } from '@/api/types';
 import { showDangerMessage } from '@/utils/flash';
 
@@ -203,10 +203,9 @@ export function useApiCall<Row = Record<string, unknown>>({
         selectedType,
         queryString,
       });
-      return axiosInstance
-        .get<ApiResponse>(path)
+      return fetchListPage(path)
         .then(
-          (response): ApiResponse | null => response.data ?? null,
+          (body): ApiResponse | null => body,
           (): undefined => undefined,
         )
         .then((body) => {

@@ -7,9 +7,9 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import LinearView from '@/components/LinearView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { HIT_SLOP } from '@/constants/values';
+import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { colors, H, W } from '@/theme';
-import { toggleDrawer } from '@/utils/appActions';
 
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';

@@ -9,15 +9,20 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
 import { YourProfileIsCurrentlyHiddenOrVisible } from '@/components/YourProfileIsCurrentlyHiddenOrVisible';
+import { forceCloseDrawer } from '@/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setYourProfileIsCurrentlyView, showNotificationDotSelector } from '@/store/profileSlice';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, fontSize, H } from '@/theme';
-import { forceCloseDrawer, resetStacksOnTabClicks } from '@/utils/appActions';
 
-import { resolveStartRoute, tabInitialParams, type TabRoute } from './logic';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import {
+  resetStacksOnTabClicks,
+  resolveStartRoute,
+  tabInitialParams,
+  type TabRoute,
+} from './logic';
 import * as Screens from './screens';
 import { ChatStack, ConnectionStack, ProfileStack } from './stacks';
 

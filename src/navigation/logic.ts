@@ -1,3 +1,5 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import type { InitialRouteConfig } from '@/api/types';
 
 export const TAB_ROUTES = [
@@ -56,3 +58,19 @@ export const tabInitialParams = (
   if (route === 'ChatStack') return undefined;
   return start.screenName === route ? { ...start.initialParams } : {};
 };
+
+interface TabPressEvent {
+  target?: string;
+}
+
+/** A tab-press listener that returns every other tab's stack to its first screen. */
+export const resetStacksOnTabClicks =
+  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) =>
+  (event: TabPressEvent): void => {
+    const state = navigation.getState();
+    state.routes.forEach((route) => {
+      const nestedKey = route.state?.key;
+      if (route.key === event.target || !nestedKey) return;
+      navigation.dispatch({ ...StackActions.popToTop(), target: nestedKey });
+    });
+  };

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { settabBarHeight } from '@/utils/appActions';
+import { settabBarHeight } from '@/store/appActions';
 
 import * as Screens from './screens';
 

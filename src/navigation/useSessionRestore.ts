@@ -1,23 +1,16 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { axiosInstance } from '@/api/client';
-import type { ApiResponse, ListFilter, UserProfile } from '@/api/types';
-import {
-  ACCESS_TOKEN,
-  APP_VERSION_NUMBER,
-  ASYNC_FILTER_DATA,
-  ASYNC_USER,
-} from '@/constants/values';
+import { useSendAppVersion, useSendPushToken, type Answer } from '@/api/account';
+import { getOwnProfile, profileKeys } from '@/api/profile';
+import type { ListFilter, UserProfile } from '@/api/types';
+import { ACCESS_TOKEN, ASYNC_FILTER_DATA, ASYNC_USER } from '@/constants/values';
 import { push } from '@/platform/push';
 import { setInitialRoute, setListFilterData } from '@/store/configSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { showDangerMessage } from '@/utils/flash';
 import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '@/utils/storage';
-
-type Answer<T = unknown> = AxiosResponse<ApiResponse<T>>;
 
 const isAccepted = (response: Answer) => response.status === 200 && response.data?.status === 200;
 
@@ -46,22 +39,12 @@ export const useSessionRestore = (): boolean => {
   const [profileSettled, setProfileSettled] = useState(false);
   const started = useRef(false);
 
-  const { mutate: postVersion } = useMutation({
-    mutationKey: ['update-current-app-version'],
-    mutationFn: () =>
-      axiosInstance.post<ApiResponse>('update-current-app-version', {
-        current_app_version: APP_VERSION_NUMBER,
-      }),
+  const { mutate: postVersion } = useSendAppVersion({
     onSuccess: showFailure,
     onError: () => console.log('error is happened'),
   });
 
-  const { mutate: postPushToken } = useMutation({
-    mutationKey: ['update-fcmtoken'],
-    mutationFn: async () => {
-      const fcm_token = await push.getToken();
-      return axiosInstance.post<ApiResponse>('update-fcmtoken', { fcm_token });
-    },
+  const { mutate: postPushToken } = useSendPushToken(() => push.getToken(), {
     onSuccess: showFailure,
   });
 
@@ -76,10 +59,10 @@ export const useSessionRestore = (): boolean => {
   };
 
   useQuery({
-    queryKey: ['current-user-profile'],
+    queryKey: profileKeys.current(),
     queryFn: async () => {
       try {
-        const response = await axiosInstance.get<ApiResponse<UserProfile>>('get-profile');
+        const response = await getOwnProfile();
         applyProfile(response);
         return response;
       } finally {

@@ -1,7 +1,5 @@
-import { baseUrl } from '@/api/client';
+import { locationUploadUrl } from '@/api/location';
 import { geolocation, type GeolocationConfig } from '@/platform/geolocation';
-
-export const UPDATE_LOCATION_PATH = 'update-location';
 
 /**
  * Filled in by the geolocation service for every recorded position: the coordinates stand bare
@@ -36,7 +34,7 @@ export const buildLocationUploadConfig = (
   { startMoving }: UploadOptions,
 ): LocationUploadConfig => ({
   http: {
-    url: `${baseUrl}${UPDATE_LOCATION_PATH}`,
+    url: locationUploadUrl(),
     method: 'POST',
     params: { user_id },
     rootProperty: '.',

@@ -1,5 +1,4 @@
-import { axiosInstance } from '@/api/client';
-import type { ApiResponse } from '@/api/types';
+import { markNotificationRead } from '@/api/notifications';
 import {
   CHAT_NOTIFICATION,
   HISTORY_REQUEST_NOTIFICATION,
@@ -69,10 +68,7 @@ const tabsAreShown = (): boolean =>
 /** Marks a notification read on the server; failures are shown or swallowed, never thrown. */
 export const readNotification = async (id: RouteId): Promise<void> => {
   try {
-    const response = await axiosInstance.post<ApiResponse>('notification-status', {
-      id,
-      is_read: 1,
-    });
+    const response = await markNotificationRead(id);
     if (response.status !== 200 || response.data?.status !== 200) {
       showDangerMessage(response.data?.message);
     }

@@ -1,33 +1,132 @@
+import { signOut } from '@/api/account';
+import { connectClientToSession } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import { ASYNC_FILTER_DATA, BACKGROUND_LOCATION_ENABLED } from '@/constants/values';
+import type { ApiResponse, UserProfile } from '@/api/types';
 import {
-  DEFAULT_LIST_FILTER,
-  setLastHeatMapCalledAt,
-  setListFilterData,
-  setListFilterLoading,
-} from '@/store/configSlice';
-import { setDrawer } from '@/store/drawerSlice';
+  ACCESS_TOKEN,
+  ASYNC_FILTER_DATA,
+  ASYNC_USER,
+  BACKGROUND_LOCATION_ENABLED,
+  REMEMBERED_USER,
+  SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
+} from '@/constants/values';
+import { setInitialRoute } from '@/store/configSlice';
 import { toggleLoader } from '@/store/loaderSlice';
-import { logout } from '@/store/profileSlice';
+import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
+import { sessionReset } from '@/store/sessionActions';
 import { store } from '@/store/store';
-import { removeAsyncData } from '@/utils/storage';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { isMemberRecord, visibilityOf } from '@/utils/memberRecord';
+import { makeBearerToken } from '@/utils/misc';
+import {
+  removeAsyncData,
+  removeEncryptedData,
+  setAsyncData,
+  setEncryptedStorage,
+} from '@/utils/storage';
 
 import { stopAndResetTracking } from './locationTracking';
+import {
+  configureLocationUploads,
+  startLocationUploads,
+  type UploadOptions,
+} from './locationUploads';
+
+/** What the member typed to sign in; the LinkedIn road has no password to remember. */
+export interface EnteringForm {
+  email: string;
+  password?: string;
+  isRemembered?: boolean;
+}
+
+// Storage writes after sign-in are started, not waited for; a failed one is reported to nobody.
+const ignoreFailure = (write: Promise<unknown>): void => {
+  write.catch(() => undefined);
+};
 
 /**
- * What every way out of the account shares: the member is signed out and nothing of theirs
- * (cached answers, Nearby state and its stored filter, location uploads) reaches whoever signs
- * in next.
+ * Everything that follows a sign-in the server accepted: location uploads configured for the
+ * member (a failure there stops the entry and returns false), the store and the device's
+ * storage filled, and uploads started when the member shares location. Holding the member in
+ * the store is what turns the root stack to the tabs.
  */
-export const leaveAccount = (): void => {
+export const enterAccount = async (
+  answer: ApiResponse<unknown>,
+  form: EnteringForm,
+  uploads: UploadOptions = { startMoving: true },
+): Promise<boolean> => {
+  const record = answer.data;
+  if (!isMemberRecord<UserProfile>(record)) return false;
+  try {
+    await configureLocationUploads(record, uploads);
+  } catch {
+    return false;
+  }
+  showSuccessMessage(answer.message);
+  store.dispatch(setInitialRoute(record.default_tab));
+  store.dispatch(setInitUser(record));
   store.dispatch(toggleLoader(false));
-  store.dispatch(setDrawer('open'));
-  store.dispatch(logout());
-  store.dispatch(setLastHeatMapCalledAt(null));
-  store.dispatch(setListFilterData(DEFAULT_LIST_FILTER));
-  store.dispatch(setListFilterLoading(false));
+  const visibility = visibilityOf(record.visibility);
+  if (visibility) store.dispatch(setYourProfileIsCurrently(visibility));
+  if (record.location) ignoreFailure(startLocationUploads());
+  ignoreFailure(setEncryptedStorage(ASYNC_USER, record));
+  ignoreFailure(setEncryptedStorage(ACCESS_TOKEN, record.token));
+  ignoreFailure(setAsyncData(SET_LOGIN_FLAG_TO_STORE_LAT_LONG, { isSign: 1 }));
+  if (form.isRemembered && typeof form.password === 'string') {
+    ignoreFailure(
+      setEncryptedStorage(REMEMBERED_USER, { email: form.email, password: form.password }),
+    );
+  } else {
+    ignoreFailure(removeEncryptedData(REMEMBERED_USER));
+  }
+  return true;
+};
+
+export interface LeaveOptions {
+  /** Account deletion also forgets the remembered sign-in; a sign-out offers it again. */
+  forgetRememberedSignIn?: boolean;
+}
+
+/**
+ * What every way out of the account shares: the session is forgotten on the device, the member
+ * is signed out, and nothing of theirs (cached answers, Nearby state, location uploads) reaches
+ * whoever signs in next.
+ */
+export const leaveAccount = async ({ forgetRememberedSignIn = false }: LeaveOptions = {}) => {
+  const removals = [
+    removeEncryptedData(ASYNC_USER),
+    removeEncryptedData(ACCESS_TOKEN),
+    removeAsyncData(BACKGROUND_LOCATION_ENABLED),
+    removeAsyncData(ASYNC_FILTER_DATA),
+    ...(forgetRememberedSignIn ? [removeEncryptedData(REMEMBERED_USER)] : []),
+  ];
+  await Promise.all(removals.map((removal) => removal.catch(() => undefined)));
+  store.dispatch(sessionReset());
   queryClient.clear();
-  void removeAsyncData(ASYNC_FILTER_DATA);
-  void removeAsyncData(BACKGROUND_LOCATION_ENABLED);
-  void stopAndResetTracking();
+  await stopAndResetTracking();
+};
+
+/** Signs the member out on the device whatever the server answers. */
+export const handleLogOut = async (): Promise<void> => {
+  store.dispatch(toggleLoader(true));
+  const { token } = store.getState().profile.user;
+  try {
+    const response = await signOut(makeBearerToken(token));
+    if (response.status === 200 && response.data?.status === 200) {
+      showSuccessMessage(response.data.message);
+    } else {
+      showDangerMessage(response.data?.message);
+    }
+  } catch {
+    // No answer, or one the HTTP client has already reported (401, 500).
+  }
+  await leaveAccount();
+};
+
+/** Hands the HTTP client the current token and the way out when the server refuses it. */
+export const connectSession = (): void => {
+  connectClientToSession({
+    currentToken: () => store.getState().profile.user?.token,
+    onSessionRejected: () => void leaveAccount(),
+  });
 };

@@ -11,6 +11,8 @@ import type {
   ReportReason,
 } from '@/api/types';
 
+import { sessionReset } from './sessionActions';
+
 export interface AdConfig {
   myProfileScreenConfig: {
     bottomAdShowMyProfilePage: boolean;
@@ -229,6 +231,11 @@ export const configSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionReset, (state) => {
+      state.lastHeatMapCalledAt = null;
+      state.listFilterData = DEFAULT_LIST_FILTER;
+      state.listFilerDataLoading = false;
+    });
     builder.addMatcher(isFulfilledConfig, (state, action) => {
       if (isPlainRecord(action.payload)) {
         applyAppConfig(state, action.payload);

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionReset } from './sessionActions';
+
 /** "open" means the side menu is off screen; "close" means it is shown. */
 export type DrawerStatus = 'open' | 'close';
 
@@ -25,6 +27,11 @@ export const drawerSlice = createSlice({
         state.tabBarHeight = action.payload;
       }
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionReset, (state) => {
+      state.drawerStatus = 'open';
+    });
   },
 });
 

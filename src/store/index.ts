@@ -8,3 +8,5 @@ export * from './selectors';
 export { createAppStore, dispatch, getStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { default } from './store';
+export { sessionReset } from './sessionActions';
+export * from './appActions';

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionReset } from './sessionActions';
+
 export interface LoaderState {
   isLoading: boolean;
 }
@@ -13,6 +15,11 @@ export const loaderSlice = createSlice({
     toggleLoader: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload === true;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionReset, (state) => {
+      state.isLoading = false;
+    });
   },
 });
 

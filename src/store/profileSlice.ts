@@ -2,6 +2,8 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { PreferredContactMethod, UserProfile } from '@/api/types';
 
+import { sessionReset } from './sessionActions';
+
 export type Visibility = 'visible' | 'hidden';
 
 export interface ProfileState {
@@ -86,6 +88,11 @@ const initialState: ProfileState = {
 const isRecord = (value: unknown): value is UserProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const signOutState = (state: ProfileState): void => {
+  state.isSignIn = false;
+  state.user = blankUser();
+};
+
 const flip = (value: Visibility): Visibility => (value === 'hidden' ? 'visible' : 'hidden');
 
 export const profileSlice = createSlice({
@@ -114,10 +121,7 @@ export const profileSlice = createSlice({
     login: (state) => {
       state.isSignIn = true;
     },
-    logout: (state) => {
-      state.isSignIn = false;
-      state.user = blankUser();
-    },
+    logout: (state) => signOutState(state),
     setUserLocation: (state, action: PayloadAction<Record<string, unknown>>) => {
       state.userLocation = action.payload;
     },
@@ -143,6 +147,9 @@ export const profileSlice = createSlice({
     setFcmToken: (state, action: PayloadAction<string>) => {
       state.fcm_token = typeof action.payload === 'string' ? action.payload : '';
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionReset, signOutState);
   },
 });
 

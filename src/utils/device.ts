@@ -2,7 +2,6 @@ import type { DeviceDetails } from '@/api/types';
 import { deviceInfo } from '@/platform/device';
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
-import { store } from '@/store/store';
 
 export const getDetailForAPI = (): DeviceDetails => ({
   device_type: deviceInfo.platform(),
@@ -36,8 +35,3 @@ export const onOpenCamera = async (): Promise<PickedPhoto | undefined> => {
 
 export const kbToBytes = (kb: number): number => kb * 1024;
 export const kbToMb = (kb: number): number => kb / 1024;
-
-export const validateFileSize = (bytes: number | null | undefined): boolean => {
-  if (!bytes) return false;
-  return bytes <= kbToBytes(store.getState().config.profile_max_file_size);
-};

@@ -1,6 +1,7 @@
+import { validateFileSize } from '@/store/appActions';
 import { receiveAppConfig } from '@test/store';
 
-import { kbToBytes, validateFileSize } from './device';
+import { kbToBytes } from './device';
 import { objectToFormData } from './formData';
 import { makeQueryString, meterToMiles, prettyPrint } from './misc';
 import { cleanNumber, getCommon, removeDuplicates } from './profileItems';

@@ -1,11 +1,9 @@
-export * from './appActions';
 export * from './device';
 export * from './flash';
 export * from './formData';
 export * from './match';
+export * from './memberRecord';
 export * from './misc';
 export * from './profileItems';
-export * from './validation';
-export * from '@/constants';
 export * from './storage';
-export { handleNavigationForNotification, readNotification } from '@/services/notificationRouting';
+export * from './validation';

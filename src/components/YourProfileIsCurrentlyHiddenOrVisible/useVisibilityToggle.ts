@@ -1,29 +1,20 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { axiosInstance } from '@/api/client';
-import type { ApiResponse } from '@/api/types';
+import { useEditPreference } from '@/api/preferences';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPreference, toggleYourProfileIsCurrently } from '@/store/profileSlice';
 import { updateUserLocation } from '@/utils/device';
 
 type VisibilityValue = '1' | '0';
 
-const editVisibility = (visibility: VisibilityValue) =>
-  axiosInstance.post<ApiResponse>('edit-preference', { visibility });
-
 /** The current visibility and the one way to switch it: saved on the server first. */
 export function useVisibilityToggle() {
   const dispatch = useAppDispatch();
   const yourProfileIsCurrently = useAppSelector((state) => state.profile.yourProfileIsCurrently);
-  const { mutateAsync } = useMutation({
-    mutationKey: ['edit-preference'],
-    mutationFn: editVisibility,
-  });
+  const { mutateAsync } = useEditPreference();
 
   const onTogglePress = async () => {
     const sent: VisibilityValue = yourProfileIsCurrently === 'hidden' ? '1' : '0';
     try {
-      const response = await mutateAsync(sent);
+      const response = await mutateAsync({ visibility: sent });
       if (response.data?.status !== 200) return;
       updateUserLocation().catch(() => undefined);
       dispatch(setPreference({ field: 'visibility', value: Number(sent) }));

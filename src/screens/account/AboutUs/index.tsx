@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { LinearView, PrimaryButton, PrimaryText } from '@/components';
-import { BackToMenuBar } from '@/components/CustomSidebarMenu/BackToMenuBar';
+import { BackToMenuBar } from '@/components/BackToMenuBar';
+import { APP_VERSION_NUMBER, LINKS } from '@/constants';
 import { WebView } from '@/platform/webView';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { APP_VERSION_NUMBER, LINKS } from '@/utils';
 
 import {
   BETA_FEEDBACK_URL,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { LINKS, toggleDrawer } from '@/utils';
+import { LINKS } from '@/constants';
+import { toggleDrawer } from '@/store/appActions';
 
 /** Which legal page the About page shows in its web view, if any. */
 export function useAboutUs() {

@@ -1,9 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { onForgotPassword } from '@/api';
+import { useForgotPassword as useResetLinkMutation } from '@/api/account';
 import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
@@ -16,9 +15,7 @@ export function useForgotPassword() {
   const [email, setEmail] = useState('');
 
   // The running mutation is what raises the busy overlay; the loader flag stays untouched.
-  const { mutate: sendResetLink } = useMutation({
-    mutationKey: ['forgot-password'],
-    mutationFn: (typed: string) => onForgotPassword({ email: typed }),
+  const { mutate: sendResetLink } = useResetLinkMutation({
     onSuccess: ({ data: answer }) => {
       if (answer?.status !== 200) {
         showDangerMessage(answer?.message ?? '');

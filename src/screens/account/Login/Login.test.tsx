@@ -37,7 +37,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  leaveAccount();
+  await leaveAccount();
   queryClient.clear();
   store.dispatch(setYourProfileIsCurrently('visible'));
   server.faults.clear();
@@ -360,7 +360,7 @@ describe('remember me', () => {
     await signedIn();
     await waitFor(() => expect(encryptedEntries.has('REMEMBERED_USER')).toBe(tick));
 
-    act(() => leaveAccount());
+    await act(() => leaveAccount());
     await screen.findByText('SIGN IN');
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Email').props.value).toBe(expected.email),

@@ -1,4 +1,6 @@
-import { buildSignInBody, emailFailure, signInFailure, visibilityOf } from './logic';
+import { visibilityOf } from '@/utils/memberRecord';
+
+import { buildSignInBody, emailFailure, signInFailure } from './logic';
 
 const DEVICE = { device_type: 'ios', device_os_version: '18', device_info: 'iPhone' };
 

@@ -1,9 +1,9 @@
 import isEmail from 'validator/lib/isEmail';
 
-import type { DeviceDetails, UserProfile } from '@/api/types';
-import { APP_VERSION_NUMBER, VISIBILITY } from '@/constants';
-import type { Visibility } from '@/store/profileSlice';
+import type { DeviceDetails } from '@/api/types';
+import { APP_VERSION_NUMBER } from '@/constants';
 import { logInScreen } from '@/strings/account';
+import { isMemberRecord } from '@/utils/memberRecord';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -50,13 +50,6 @@ export const buildSignInBody = (
   ...device,
   current_app_version: APP_VERSION_NUMBER,
 });
-
-/** The visibility state a sign-in answer sets; undefined leaves the current one alone. */
-export const visibilityOf = (value: unknown): Visibility | undefined =>
-  typeof value === 'number' ? VISIBILITY[value] : undefined;
-
-export const isMemberRecord = (value: unknown): value is UserProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const readRememberedUser = (value: unknown): RememberedUser | null => {
   if (!isMemberRecord(value)) return null;

@@ -1,45 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { doLogin, type ApiResponse, type UserProfile } from '@/api';
+import { useSignIn } from '@/api/account';
+import type { ApiResponse, UserProfile } from '@/api/types';
+import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
 import { useFormState } from '@/hooks';
 import { deviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
-import {
-  configureLocationUploads,
-  requestLocationPermission,
-  startLocationUploads,
-} from '@/services/locationUploads';
-import { setInitialRoute } from '@/store/configSlice';
+import { requestLocationPermission } from '@/services/locationUploads';
+import { enterAccount } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleLoader } from '@/store/loaderSlice';
-import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
-import {
-  ACCESS_TOKEN,
-  ANDROID_PROMINENT_VISIBLE,
-  ASYNC_USER,
-  getAsyncData,
-  getDetailForAPI,
-  getEncryptedStorage,
-  REMEMBERED_USER,
-  removeEncryptedData,
-  SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
-  setAsyncData,
-  setEncryptedStorage,
-  showDangerMessage,
-  showSuccessMessage,
-} from '@/utils';
+import { getDetailForAPI } from '@/utils/device';
+import { showDangerMessage } from '@/utils/flash';
+import { getAsyncData, getEncryptedStorage, setAsyncData } from '@/utils/storage';
 
 import type { DisclosureStep } from './LocationDisclosure';
 import {
   buildSignInBody,
   EMPTY_LOGIN_FORM,
-  isMemberRecord,
   readRememberedUser,
   signInFailure,
   SOMETHING_WENT_WRONG,
-  visibilityOf,
   type LoginForm,
 } from './logic';
 
@@ -50,11 +32,6 @@ interface PendingSignIn {
   answer: SignInAnswer;
   form: LoginForm;
 }
-
-// Storage writes after sign-in are started, not waited for; a failed one is reported to nobody.
-const ignoreFailure = (write: Promise<unknown>): void => {
-  write.catch(() => undefined);
-};
 
 export function useLogin() {
   const dispatch = useAppDispatch();
@@ -78,10 +55,7 @@ export function useLogin() {
     };
   }, [setForm]);
 
-  const { mutateAsync: postSignIn } = useMutation({
-    mutationKey: ['sign-in'],
-    mutationFn: (body: Record<string, unknown>) => doLogin(body),
-  });
+  const { mutateAsync: postSignIn } = useSignIn();
 
   const endWith = (message?: string) => {
     if (message !== undefined) showDangerMessage(message);
@@ -89,33 +63,7 @@ export function useLogin() {
   };
 
   const configureBackgroundGeolocation = async ({ answer, form: sent }: PendingSignIn) => {
-    const record = answer.data;
-    if (!isMemberRecord(record)) {
-      endWith(SOMETHING_WENT_WRONG);
-      return;
-    }
-    try {
-      await configureLocationUploads(record, { startMoving: true });
-    } catch {
-      endWith(SOMETHING_WENT_WRONG);
-      return;
-    }
-    showSuccessMessage(answer.message);
-    dispatch(setInitialRoute(record.default_tab));
-    dispatch(setInitUser(record));
-    dispatch(toggleLoader(false));
-    const visibility = visibilityOf(record.visibility);
-    if (visibility) dispatch(setYourProfileIsCurrently(visibility));
-    if (record.location) ignoreFailure(startLocationUploads());
-    ignoreFailure(setEncryptedStorage(ASYNC_USER, record));
-    ignoreFailure(setEncryptedStorage(ACCESS_TOKEN, record.token));
-    ignoreFailure(setAsyncData(SET_LOGIN_FLAG_TO_STORE_LAT_LONG, { isSign: 1 }));
-    ignoreFailure(
-      sent.isRemembered
-        ? setEncryptedStorage(REMEMBERED_USER, { email: sent.email, password: sent.password })
-        : removeEncryptedData(REMEMBERED_USER),
-    );
-    // Holding the member in the store is what turns the root stack to "Tabs".
+    if (!(await enterAccount(answer, sent))) endWith(SOMETHING_WENT_WRONG);
   };
 
   const onApproveConfirm = async (signIn: PendingSignIn) => {

@@ -9,10 +9,10 @@ import {
   PrimaryButton,
   PrimaryText,
 } from '@/components';
+import { HIT_SLOP } from '@/constants';
 import type { FlashHostHandle } from '@/platform/flashMessage';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { HIT_SLOP } from '@/utils';
 
 const texts = strings.Preferences;
 const DELETE_RED = '#d23232';

@@ -8,9 +8,9 @@ import {
   ScrollViewKeyboardWrapper,
   SwitchWithText,
 } from '@/components';
+import { HIT_SLOP } from '@/constants';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { HIT_SLOP } from '@/utils';
 
 import { DeleteAccountPopUp } from './DeleteAccountPopUp';
 import { PREFERENCE_SWITCHES, START_TAB_CHOICES } from './logic';

@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { axiosInstance, type ApiResponse } from '@/api';
+import { useDeleteUser } from '@/api/account';
+import { useEditPreference } from '@/api/preferences';
+import { LOCATION_LOG_RECIPIENT } from '@/constants';
 import type { FlashHostHandle } from '@/platform/flashMessage';
 import { geolocation } from '@/platform/geolocation';
 import { leaveAccount } from '@/services/session';
@@ -12,19 +13,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { strings } from '@/strings';
-import {
-  ACCESS_TOKEN,
-  ASYNC_FILTER_DATA,
-  ASYNC_USER,
-  BACKGROUND_LOCATION_ENABLED,
-  LOCATION_LOG_RECIPIENT,
-  REMEMBERED_USER,
-  removeAsyncData,
-  removeEncryptedData,
-  showDangerMessage,
-  showSuccessMessage,
-  updateUserLocation,
-} from '@/utils';
+import { showDangerMessage, showSuccessMessage, updateUserLocation } from '@/utils';
 
 import {
   chosenStartTab,
@@ -32,22 +21,6 @@ import {
   switchValueText,
   type PreferenceField,
 } from './logic';
-
-const editPreference = (body: Record<string, string>) =>
-  axiosInstance.post<ApiResponse>('edit-preference', body);
-
-const deleteUser = (password: string) =>
-  axiosInstance.post<ApiResponse>('delete-user', { password });
-
-/** A deleted account leaves nothing on the device, the remembered sign-in included. */
-const forgetDeletedAccount = () =>
-  Promise.all([
-    removeEncryptedData(ASYNC_USER),
-    removeEncryptedData(ACCESS_TOKEN),
-    removeEncryptedData(REMEMBERED_USER),
-    removeAsyncData(BACKGROUND_LOCATION_ENABLED),
-    removeAsyncData(ASYNC_FILTER_DATA),
-  ]);
 
 export const onPressEmailLocationLog = (): void => {
   if (!LOCATION_LOG_RECIPIENT) {
@@ -82,14 +55,8 @@ export function usePreferences() {
   const [isDeleting, setIsDeleting] = useState(false);
   const flashHost = useRef<FlashHostHandle>(null);
 
-  const { mutateAsync: sendPreference } = useMutation({
-    mutationKey: ['edit-preference'],
-    mutationFn: editPreference,
-  });
-  const { mutateAsync: sendDeletion } = useMutation({
-    mutationKey: ['delete-user'],
-    mutationFn: deleteUser,
-  });
+  const { mutateAsync: sendPreference } = useEditPreference();
+  const { mutateAsync: sendDeletion } = useDeleteUser();
 
   const onSwitchPress = (field: PreferenceField, previous: boolean) => {
     const next = !previous;
@@ -133,8 +100,8 @@ export function usePreferences() {
       }
       setIsDeletePopUpShown(false);
       showSuccessMessage(response.data.message, undefined, flashHost);
-      void forgetDeletedAccount();
-      leaveAccount();
+      // A deleted account leaves nothing on the device, the remembered sign-in included.
+      void leaveAccount({ forgetRememberedSignIn: true });
     } catch {
       setIsDeleting(false);
       console.log('error is occurred');

@@ -9,10 +9,10 @@ import {
   PrimaryText,
   ScrollViewKeyboardWrapper,
 } from '@/components';
-import { BackToMenuBar } from '@/components/CustomSidebarMenu/BackToMenuBar';
+import { BackToMenuBar } from '@/components/BackToMenuBar';
+import { toggleDrawer } from '@/store/appActions';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { toggleDrawer } from '@/utils';
 
 import { useResetPassword } from './useResetPassword';
 

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { axiosInstance, type ApiResponse } from '@/api';
+import { useChangePassword } from '@/api/account';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';
-
-const changePassword = (form: PasswordForm) =>
-  axiosInstance.post<ApiResponse>('change-password', form);
 
 export function useResetPassword() {
   const navigation = useNavigation();
@@ -23,10 +19,7 @@ export function useResetPassword() {
     [navigation],
   );
 
-  const { mutateAsync } = useMutation({
-    mutationKey: ['change-password'],
-    mutationFn: changePassword,
-  });
+  const { mutateAsync } = useChangePassword();
 
   const setField = (field: keyof PasswordForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { axiosInstance } from '@/api';
+import { axiosInstance } from '@/api/client';
 import { LINKS } from '@/constants';
 import * as flashMessage from '@/platform/flashMessage';
 import { FlashHost } from '@/platform/flashMessage';

@@ -1,7 +1,7 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo } from 'react';
 
-import { axiosInstance, type ApiResponse } from '@/api';
+import { searchEmployers } from '@/api/lookups';
 
 import {
   EMPLOYER_SEARCH_WAIT_MS,
@@ -35,9 +35,7 @@ export function useEmployerSearch(
         if (!params) return;
         dispatch({ company_fetching: true, companySearchedTeam: text });
         try {
-          const { data } = await axiosInstance.get<ApiResponse<EmployerDetails>>('employer-list', {
-            params,
-          });
+          const data = await searchEmployers<EmployerDetails>(params);
           if (data.status !== 200) {
             dispatch({ employerDetails: EMPTY_EMPLOYER_DETAILS });
           } else if (event === 'textChange') {

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { axiosInstance, type ApiResponse } from '@/api';
+import { useSignUp as useSignUpMutation } from '@/api/account';
 import { LINKS } from '@/constants';
 import { useFormState } from '@/hooks';
 import { ROUTES, type RootStackParamList } from '@/navigation/types';
@@ -12,19 +11,10 @@ import { W } from '@/theme';
 import { getDetailForAPI } from '@/utils/device';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 
-import {
-  buildSignUpBody,
-  INITIAL_SIGN_UP_FORM,
-  signUpFormError,
-  type SignUpBody,
-  type SignUpForm,
-} from './logic';
+import { buildSignUpBody, INITIAL_SIGN_UP_FORM, signUpFormError, type SignUpForm } from './logic';
 import { useEmployerSearch } from './useEmployerSearch';
 
 const SUCCESS_DURATION = 3000;
-
-const postSignUp = async (body: SignUpBody) =>
-  (await axiosInstance.post<ApiResponse>('sign-up', body)).data;
 
 export type LegalPage = 'termsConditions' | 'privacyPolicy';
 
@@ -50,7 +40,7 @@ export function useSignUp() {
     else navigation.navigate(ROUTES.LogIn);
   };
 
-  const signUp = useMutation({ mutationKey: ['sign-up'], mutationFn: postSignUp });
+  const signUp = useSignUpMutation();
 
   const onPressSignup = () => {
     if (signUp.isPending) return;

@@ -14,13 +14,12 @@ import { PrimaryText } from '@/components/PrimaryText';
 import { HELP_SITE_HOME } from '@/constants/settings';
 import { APP_VERSION_NUMBER } from '@/constants/values';
 import { navigate } from '@/navigation/navigationRef';
+import { handleLogOut } from '@/services/session';
+import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { adSliderMenuScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { toggleDrawer } from '@/utils/appActions';
-
-import { handleLogOut } from './signOut';
 
 const texts = strings.drawerScreen;
 const SLIDE_MS = 300;
