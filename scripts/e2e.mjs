@@ -9,7 +9,8 @@ import { serveStatic } from './serveStatic.mjs';
 
 const folder = process.argv[2] ?? 'dist/web';
 const out = process.env.E2E_OUT ?? '.ci-out';
-const API_PORT = '4010'; // the address the web export was built to talk to
+// The port the web export was built to talk to (EXPO_PUBLIC_LOCAL_SERVER_ORIGIN).
+const API_PORT = process.env.E2E_API_PORT ?? '4010';
 mkdirSync(out, { recursive: true });
 
 const startApi = () =>

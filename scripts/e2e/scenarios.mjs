@@ -1,4 +1,5 @@
 // What a member does in the browser build, step by step, with what they should see.
+import { formTyping, typeInto } from './formTyping.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const SECURE_PREFIX = 'orlenta.secure.';
@@ -73,8 +74,8 @@ export const scenarios = [
     name: 'sign in, open the menu, switch a preference and the visibility, sign out',
     async run({ page, site, api, out }) {
       await page.goto(site.url);
-      await page.getByPlaceholder('Email', { exact: true }).fill(DEMO.email);
-      await page.getByPlaceholder('Password', { exact: true }).fill(DEMO.password);
+      await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
+      await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
       await page.getByText('SIGN IN', { exact: true }).click();
       await page.getByTestId('route-MyProfile').waitFor({ timeout: 15_000 });
       const token = JSON.parse(
@@ -110,6 +111,7 @@ export const scenarios = [
       }
     },
   },
+  formTyping,
 ];
 
 async function waitUntil(check, timeout = 10_000) {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
@@ -8,6 +9,11 @@ import {
 } from 'react-native';
 
 import { isInsideTextEntry } from './logic';
+
+// The browser's scroll view dismisses "on drag" on every scroll, including the one the page makes
+// to bring a just-focused field into view, which would take that field's focus away at once.
+const BROWSER_SCROLL: Partial<ScrollViewProps> =
+  Platform.OS === 'web' ? { keyboardDismissMode: 'none' } : {};
 
 export interface ScrollViewKeyboardWrapperProps extends Omit<ScrollViewProps, 'children'> {
   onBackgroundPress?: () => void;
@@ -28,7 +34,7 @@ const ScrollViewKeyboardWrapper = ({
     onBackgroundPress?.();
   };
   return (
-    <ScrollView {...scrollProps}>
+    <ScrollView {...BROWSER_SCROLL} {...scrollProps}>
       {/* Not one accessibility element: the content's own controls must stay reachable. */}
       <TouchableWithoutFeedback accessible={false} onPress={onPress}>
         {children}
