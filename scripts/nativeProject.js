@@ -232,6 +232,13 @@ async function checkGeneratedProjects(root, settings) {
     );
     requireFile(`${dir}/GoogleService-Info.plist`, 'the Firebase service file');
   }
+  if (settings.googleMaps) {
+    requireText(
+      read('ios/Podfile'),
+      /pod 'react-native-maps\/Google'/,
+      'ios: the Podfile does not add the Google Maps pod',
+    );
+  }
   const podProperties = read('ios/Podfile.properties.json');
   if (podProperties !== null && JSON.parse(podProperties)['ios.useFrameworks'] !== 'dynamic') {
     problems.push(
