@@ -109,7 +109,9 @@ module.exports = ({ config }) => ({
       'expo-splash-screen',
       {
         image: './src/assets/images/icOrlenta@3x.png',
-        imageWidth: 240,
+        // Android shows the splash logo inside a circle of 192 of its 288 units; the wide logo
+        // fits whole at this width.
+        imageWidth: 180,
         resizeMode: 'contain',
         backgroundColor: '#ffffff',
       },
