@@ -47,7 +47,8 @@ try {
   const log = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
   if (prebuild.status !== 0) {
     console.log(log);
-    console.log(`native: expo prebuild failed (exit ${prebuild.status ?? prebuild.signal})`);
+    const why = prebuild.error?.message ?? `exit ${prebuild.status ?? prebuild.signal}`;
+    console.log(`native: expo prebuild failed (${why})`);
   } else {
     console.log(
       `native: both projects generated in ${((Date.now() - started) / 1000).toFixed(1)} s`,
