@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { onlineManager } from '@tanstack/react-query';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { reportConnection, subscriberCount } from '@test/fakes/network';
 import { renderWithProviders } from '@test/render';
 
@@ -141,8 +140,8 @@ describe('useRefreshOnFocus', () => {
     expect(screen.getByText('list')).toBeOnTheScreen();
     expect(refetch).not.toHaveBeenCalled();
 
-    act(() => navigationRef.navigate('Other'));
-    act(() => navigationRef.navigate('List'));
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('button', { name: 'List' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

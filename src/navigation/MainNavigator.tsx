@@ -11,11 +11,12 @@ import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { colors, H, W } from '@/theme';
 
-import * as Screens from './screens';
+import { rootSignedOutRoutes } from './screens';
 import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
 import { useSessionRestore } from './useSessionRestore';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // A card that fills the window keeps long forms scrolling inside the app, not the browser page.
 const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
@@ -82,9 +83,12 @@ export default function MainNavigator() {
         <Stack.Screen name="Tabs" component={TabNavigator} options={brandedHeader} />
       ) : (
         <Stack.Group navigationKey="logout">
-          <Stack.Screen name="LogIn" component={Screens.Login} />
-          <Stack.Screen name="SignUp" component={Screens.SignUp} />
-          <Stack.Screen name="ForgotPassword" component={Screens.ForgotPassword} />
+          <Stack.Screen name="LogIn" component={rootSignedOutRoutes.LogIn.component} />
+          <Stack.Screen name="SignUp" component={rootSignedOutRoutes.SignUp.component} />
+          <Stack.Screen
+            name="ForgotPassword"
+            component={rootSignedOutRoutes.ForgotPassword.component}
+          />
         </Stack.Group>
       )}
     </Stack.Navigator>

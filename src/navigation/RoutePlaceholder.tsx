@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 /** Stands in for a screen that is not built yet: its route name and parameters. */
-export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function RoutePlaceholder({ route }: { route: { name: string; params?: object } }) {
   return (
     <ScrollView
       style={styles.screen}

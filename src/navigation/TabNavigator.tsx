@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,20 +25,19 @@ import {
 } from './logic';
 import * as Screens from './screens';
 import { ChatStack, ConnectionStack, ProfileStack } from './stacks';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // A back action shows the first tab; in the browser every tab switch is an address of its own,
 // so the back button retraces them instead of leaving the app.
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 type IconProps = { focused: boolean };
-type TabScreenProps = { route: RouteProp<ParamListBase> };
-
 // React Navigation 7 has no unmount-on-blur: these tabs draw nothing while another is shown,
 // and pop back to their first screen, so they start anew each time they are shown.
-const unmountedWhenLeft = (Screen: ComponentType<TabScreenProps>) =>
-  function UnmountedWhenLeft(props: TabScreenProps) {
+const unmountedWhenLeft = <Props extends object>(Screen: ComponentType<Props>) =>
+  function UnmountedWhenLeft(props: Props) {
     return useIsFocused() ? <Screen {...props} /> : null;
   };
 
@@ -73,6 +72,7 @@ export function TabNavigator() {
   // Taken when the navigator is created: a later change applies at the next sign-in or start.
   const [start] = useState(() => resolveStartRoute(initialRouteConfig));
   const paramsFor = (route: TabRoute) => tabInitialParams(start, route);
+  const stackParamsFor = (route: TabRoute) => ({ ...paramsFor(route), state: undefined });
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -107,7 +107,7 @@ export function TabNavigator() {
         <Tab.Screen
           name="ProfileStack"
           component={ProfileStack}
-          initialParams={paramsFor('ProfileStack')}
+          initialParams={stackParamsFor('ProfileStack')}
           options={{
             tabBarLabel: labels.lblProfileStack,
             tabBarIcon: icon(images.tabYouSelected, images.tabIcYou),
@@ -125,7 +125,7 @@ export function TabNavigator() {
         <Tab.Screen
           name="ConnectionsGroup"
           component={ConnectionsTab}
-          initialParams={paramsFor('ConnectionsGroup')}
+          initialParams={stackParamsFor('ConnectionsGroup')}
           options={{
             tabBarLabel: labels.lblConnections,
             tabBarIcon: icon(images.icConnectionActive, images.icConnectionInActive),

@@ -1,8 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
 
 // Addresses for the browser build, so the back button and reloads keep the member's place.
-// Nested paths are not expressible against the untyped route list, hence the widening cast.
-export const linking = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: {
@@ -45,4 +46,4 @@ export const linking = {
       },
     },
   },
-} as unknown as LinkingOptions<ParamListBase>;
+};

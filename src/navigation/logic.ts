@@ -1,6 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { InitialRouteConfig } from '@/api/types';
+
+import type { TabParamList } from './types';
 
 export const TAB_ROUTES = [
   'ProfileStack',
@@ -65,7 +67,7 @@ interface TabPressEvent {
 
 /** A tab-press listener that returns every other tab's stack to its first screen. */
 export const resetStacksOnTabClicks =
-  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) =>
+  ({ navigation }: { navigation: NavigationProp<TabParamList> }) =>
   (event: TabPressEvent): void => {
     const state = navigation.getState();
     state.routes.forEach((route) => {

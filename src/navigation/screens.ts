@@ -1,24 +1,71 @@
+import type { ComponentType } from 'react';
+
+import { AboutUs } from '@/screens/account/AboutUs';
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
+import { Login } from '@/screens/account/Login';
+import { Preferences } from '@/screens/account/Preferences';
+import { ResetPassword } from '@/screens/account/ResetPassword';
+import { SignUp } from '@/screens/account/SignUp';
+
 import { RoutePlaceholder } from './RoutePlaceholder';
+import type {
+  ChatStackParamList,
+  ConnectionStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  ScreenProps,
+} from './types';
 
 // Every screen component the navigators draw, under one name each. Screens not built yet
 // render their route's stand-in.
-export { AboutUs } from '@/screens/account/AboutUs';
+export { AboutUs, ForgotPassword, Login, Preferences, ResetPassword, SignUp };
 export const ChatListScreen = RoutePlaceholder;
 export const ChatScreen = RoutePlaceholder;
 export const Connections = RoutePlaceholder;
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
-export { ForgotPassword } from '@/screens/account/ForgotPassword';
 export const ImageCropperModal = RoutePlaceholder;
-export { Login } from '@/screens/account/Login';
 export const MyProfile = RoutePlaceholder;
 export const NearBy = RoutePlaceholder;
 export const Notifications = RoutePlaceholder;
 export const OutBoundRequest = RoutePlaceholder;
-export { Preferences } from '@/screens/account/Preferences';
 export const ReportUserModal = RoutePlaceholder;
-export { ResetPassword } from '@/screens/account/ResetPassword';
 export const SafetyGuideModal = RoutePlaceholder;
-export { SignUp } from '@/screens/account/SignUp';
 export const UserProfileDetails = RoutePlaceholder;
+
+/** One route of a stack: the screen it draws and whether it slides up as a see-through modal. */
+export interface RouteEntry<List extends object, Name extends keyof List> {
+  component: ComponentType<ScreenProps<List, Name>>;
+  modal?: boolean;
+}
+
+/** Every route of a stack, in the order the stack registers them. */
+export type RouteTable<List extends object> = { [Name in keyof List]: RouteEntry<List, Name> };
+
+export const rootSignedOutRoutes = {
+  LogIn: { component: Login },
+  SignUp: { component: SignUp },
+  ForgotPassword: { component: ForgotPassword },
+} satisfies Partial<RouteTable<RootStackParamList>>;
+
+export const profileRoutes: RouteTable<ProfileStackParamList> = {
+  MyProfile: { component: MyProfile },
+  CreateProfile: { component: CreateProfile },
+  EditProfile: { component: EditProfile },
+  ImageCropperModal: { component: ImageCropperModal, modal: true },
+};
+
+export const connectionRoutes: RouteTable<ConnectionStackParamList> = {
+  Connections: { component: Connections },
+  UserProfileDetails: { component: UserProfileDetails },
+  OutBoundRequest: { component: OutBoundRequest },
+  SafetyGuideModal: { component: SafetyGuideModal, modal: true },
+  ReportUserModal: { component: ReportUserModal, modal: true },
+  FeedBackFromModal: { component: FeedBackFromModal, modal: true },
+};
+
+export const chatRoutes: RouteTable<ChatStackParamList> = {
+  ChatListScreen: { component: ChatListScreen },
+  ChatScreen: { component: ChatScreen },
+};

@@ -1,19 +1,24 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { settabBarHeight } from '@/store/appActions';
 
-import * as Screens from './screens';
+import { chatRoutes, connectionRoutes, profileRoutes, type RouteTable } from './screens';
+import type {
+  ChatStackParamList,
+  ConnectionStackParamList,
+  ProfileStackParamList,
+  TabScreenProps,
+} from './types';
 
-const Profile = createStackNavigator();
-const Connection = createStackNavigator();
-const Chat = createStackNavigator();
+const Profile = createStackNavigator<ProfileStackParamList>();
+const Connection = createStackNavigator<ConnectionStackParamList>();
+const Chat = createStackNavigator<ChatStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
@@ -32,51 +37,79 @@ const useReportTabBarHeight = () => {
   }, [height]);
 };
 
-type TabRouteProps = { route: RouteProp<ParamListBase> };
+/** The routes of a table, the ordinary ones or the modal ones, in the table's order. */
+const routesOf = <List extends object>(table: RouteTable<List>, modal: boolean) =>
+  (Object.keys(table) as (keyof List & string)[]).filter(
+    (name) => (table[name].modal ?? false) === modal,
+  );
 
-const selectedIndexOf = (route: RouteProp<ParamListBase>): number => {
-  const params = route.params as { selectedIndex?: number } | undefined;
-  return params?.selectedIndex ?? 0;
-};
+// The table types each screen against its own route; the navigator, handed the names of a whole
+// table at once, only knows their union.
+const drawn = <List extends object>(table: RouteTable<List>, name: keyof List) =>
+  table[name].component as ComponentType<object>;
 
-export function ProfileStack({ route }: TabRouteProps) {
+type ScreenRenderer<List extends object> = (name: keyof List & string) => ReactNode;
+
+/** A stack's screens from its table: the ordinary ones, then the modal group. */
+function stackScreens<List extends object>(
+  table: RouteTable<List>,
+  screen: ScreenRenderer<List>,
+  group: (children: ReactNode) => ReactNode,
+) {
+  return (
+    <>
+      {routesOf(table, false).map(screen)}
+      {group(routesOf(table, true).map(screen))}
+    </>
+  );
+}
+
+export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
   useReportTabBarHeight();
+  const selectedIndex = route.params?.selectedIndex ?? 0;
   return (
     <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
-      <Profile.Screen
-        name="MyProfile"
-        component={Screens.MyProfile}
-        initialParams={{ selectedIndex: selectedIndexOf(route) }}
-      />
-      <Profile.Screen name="CreateProfile" component={Screens.CreateProfile} />
-      <Profile.Screen name="EditProfile" component={Screens.EditProfile} />
-      <Profile.Group screenOptions={TRANSPARENT_MODAL}>
-        <Profile.Screen name="ImageCropperModal" component={Screens.ImageCropperModal} />
-      </Profile.Group>
+      {stackScreens(
+        profileRoutes,
+        (name) => (
+          <Profile.Screen
+            key={name}
+            name={name}
+            component={drawn(profileRoutes, name)}
+            initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
+          />
+        ),
+        (children) => (
+          <Profile.Group screenOptions={TRANSPARENT_MODAL}>{children}</Profile.Group>
+        ),
+      )}
     </Profile.Navigator>
   );
 }
 
-export function ConnectionStack({ route }: TabRouteProps) {
+export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
   useReportTabBarHeight();
+  const selectedIndex = route.params?.selectedIndex ?? 0;
   return (
     <Connection.Navigator
       initialRouteName="Connections"
       detachInactiveScreens
       screenOptions={{ ...NO_HEADER, detachPreviousScreen: true }}
     >
-      <Connection.Screen
-        name="Connections"
-        component={Screens.Connections}
-        initialParams={{ selectedIndex: selectedIndexOf(route) }}
-      />
-      <Connection.Screen name="UserProfileDetails" component={Screens.UserProfileDetails} />
-      <Connection.Screen name="OutBoundRequest" component={Screens.OutBoundRequest} />
-      <Connection.Group screenOptions={TRANSPARENT_MODAL}>
-        <Connection.Screen name="SafetyGuideModal" component={Screens.SafetyGuideModal} />
-        <Connection.Screen name="ReportUserModal" component={Screens.ReportUserModal} />
-        <Connection.Screen name="FeedBackFromModal" component={Screens.FeedBackFromModal} />
-      </Connection.Group>
+      {stackScreens(
+        connectionRoutes,
+        (name) => (
+          <Connection.Screen
+            key={name}
+            name={name}
+            component={drawn(connectionRoutes, name)}
+            initialParams={name === 'Connections' ? { selectedIndex } : undefined}
+          />
+        ),
+        (children) => (
+          <Connection.Group screenOptions={TRANSPARENT_MODAL}>{children}</Connection.Group>
+        ),
+      )}
     </Connection.Navigator>
   );
 }
@@ -89,8 +122,15 @@ export function ChatStack() {
       detachInactiveScreens
       screenOptions={NO_HEADER}
     >
-      <Chat.Screen name="ChatListScreen" component={Screens.ChatListScreen} />
-      <Chat.Screen name="ChatScreen" component={Screens.ChatScreen} />
+      {stackScreens(
+        chatRoutes,
+        (name) => (
+          <Chat.Screen key={name} name={name} component={drawn(chatRoutes, name)} />
+        ),
+        (children) => (
+          <Chat.Group>{children}</Chat.Group>
+        ),
+      )}
     </Chat.Navigator>
   );
 }

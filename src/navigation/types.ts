@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PreferredContactMethod } from '@/api/types';
 
@@ -161,10 +163,10 @@ export type ChatStackParamList = {
   ChatScreen: ChatScreenParams;
 };
 
-// A tab with a stack takes its start parameters and, from code that navigates into it, the
-// nested screen to show.
+// A tab with a stack takes its start parameters (with no nested state of its own) and, from
+// code that navigates into it, the nested screen to show.
 type NestedTabParams<List extends Record<string, object | undefined>> =
-  (SelectedIndexParams & Partial<NavigatorScreenParams<List>>) | undefined;
+  (NavigatorScreenParams<List> & SelectedIndexParams) | undefined;
 
 export type TabParamList = {
   ProfileStack: NestedTabParams<ProfileStackParamList>;
@@ -183,3 +185,29 @@ export type RootStackParamList = {
   SignUp: undefined;
   ForgotPassword: undefined;
 };
+
+/** Every route of every navigator, for code that navigates from outside a screen. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  ProfileStackParamList &
+  ConnectionStackParamList &
+  ChatStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** What a stack screen is given: its typed route and navigation. */
+export type ScreenProps<List extends object, Name extends keyof List> = List extends ParamListBase
+  ? StackScreenProps<List, Name & string>
+  : never;
+
+export type TabScreenProps<Name extends keyof TabParamList> = BottomTabScreenProps<
+  TabParamList,
+  Name
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -24,10 +24,11 @@ import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 const texts = strings.drawerScreen;
 const SLIDE_MS = 300;
 
-const navigateToScreenAndToggleDrawer = (routeName: string) => () => {
-  toggleDrawer();
-  navigate(routeName);
-};
+const navigateToScreenAndToggleDrawer =
+  (routeName: 'Preferences' | 'AboutUs' | 'ResetPassword') => () => {
+    toggleDrawer();
+    navigate(routeName);
+  };
 
 const openHelpUrl = () => {
   Linking.openURL(HELP_SITE_HOME).catch(() => console.log('exception is generated'));

@@ -1,15 +1,16 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useForgotPassword as useResetLinkMutation } from '@/api/account';
+import type { RootStackParamList } from '@/navigation/types';
 import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { isAllValid } from './logic';
 
 export function useForgotPassword() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ForgotPassword'>>();
   // Back to the sign-in screen below, or onto a fresh one when the page was opened directly.
   const backToSignIn = () => navigation.popTo('LogIn');
   const [email, setEmail] = useState('');

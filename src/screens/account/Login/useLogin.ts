@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useSignIn } from '@/api/account';
 import type { ApiResponse, UserProfile } from '@/api/types';
 import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
 import { useFormState } from '@/hooks';
+import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { requestLocationPermission } from '@/services/locationUploads';
@@ -35,7 +37,7 @@ interface PendingSignIn {
 
 export function useLogin() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LogIn'>>();
   const { state: form, dispatch: setForm } = useFormState<LoginForm>({
     initialState: EMPTY_LOGIN_FORM,
   });

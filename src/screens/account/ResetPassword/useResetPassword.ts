@@ -1,14 +1,16 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useChangePassword } from '@/api/account';
+import type { TabParamList } from '@/navigation/types';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';
 
 export function useResetPassword() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, 'ResetPassword'>>();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const newPasswordRef = useRef<TextInput>(null);
   const retypePasswordRef = useRef<TextInput>(null);

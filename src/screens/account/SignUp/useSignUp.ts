@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -19,7 +20,7 @@ const SUCCESS_DURATION = 3000;
 export type LegalPage = 'termsConditions' | 'privacyPolicy';
 
 export function useSignUp() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'SignUp'>>();
   const fcmToken = useAppSelector((state) => state.profile.fcm_token);
   const {
     state: form,
