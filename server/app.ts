@@ -20,6 +20,7 @@ import {
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { locationRoutes } from './routes/location';
+import { nearbyRoutes } from './routes/nearby';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
@@ -117,6 +118,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   profileRoutes(app, model);
   notificationRoutes(app, model);
   locationRoutes(app, model);
+  nearbyRoutes(app, model);
   registrationRoutes(app, model);
   settingsRoutes(app, model);
   pageRoutes(app);

@@ -1,5 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, CITY_CENTRE, makeMember, seedMembers } from './fixtures';
+import { CITY_CENTRE, DEMO_EMAIL, DEMO_PASSWORD, makeMember } from './fixtures';
 import { Model } from './model';
+import { seedMembers } from './seedMembers';
 
 describe('seed', () => {
   const seed = seedMembers();
@@ -8,11 +9,11 @@ describe('seed', () => {
     expect(seedMembers()).toEqual(seed);
   });
 
-  it('holds the demo member and thirty others, each with a unique id and e-mail', () => {
-    expect(seed).toHaveLength(31);
+  it('holds the demo member and forty others, each with a unique id and e-mail', () => {
+    expect(seed).toHaveLength(41);
     expect(seed[0].profile.email).toBe(DEMO_EMAIL);
-    expect(new Set(seed.map((m) => m.profile.user_id)).size).toBe(31);
-    expect(new Set(seed.map((m) => m.profile.email)).size).toBe(31);
+    expect(new Set(seed.map((m) => m.profile.user_id)).size).toBe(41);
+    expect(new Set(seed.map((m) => m.profile.email)).size).toBe(41);
   });
 
   it('varies what members list, so matches differ', () => {
@@ -31,7 +32,7 @@ describe('seed', () => {
         Math.abs(position.latitude - CITY_CENTRE.latitude) < 0.05 &&
         Math.abs(position.longitude - CITY_CENTRE.longitude) < 0.07,
     );
-    expect(near.length).toBeGreaterThanOrEqual(28);
+    expect(near.length).toBeGreaterThanOrEqual(38);
     expect(near.length).toBeLessThan(seed.length);
   });
 });

@@ -1,8 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
-import { makeAppConfig, seedMembers, type MemberSeed } from './fixtures';
+import { makeAppConfig, type MemberSeed } from './fixtures';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
-import type { AppConfig, DeviceDetails, MemberProfile, Position, UserProfile } from './types';
+import { seedMembers } from './seedMembers';
+import type {
+  AppConfig,
+  BlockRecord,
+  ConnectionRecord,
+  ConversationRecord,
+  DeviceDetails,
+  MemberProfile,
+  Position,
+  RecordedPosition,
+  ReportRecord,
+  UserProfile,
+} from './types';
+import { seedWorld } from './world';
 
 /** A member as the server holds them. Server-only fields stay outside `profile`. */
 export interface MemberRecord {
@@ -43,11 +56,16 @@ export class Model {
   readonly members = new Map<number, MemberRecord>();
   /** Forgot-password requests accepted, oldest first (the local server sends no e-mail). */
   readonly passwordResets: PasswordReset[] = [];
+  readonly connections: ConnectionRecord[] = [];
+  readonly blocks: BlockRecord[] = [];
+  readonly reports: ReportRecord[] = [];
+  readonly conversations: ConversationRecord[] = [];
+  private readonly positions = new Map<number, RecordedPosition[]>();
   private readonly passwordHashes = new Map<number, Promise<PasswordHash | null>>();
   private readonly sessions = new Map<string, number>();
   private readonly sessionEndedListeners = new Set<(token: string) => void>();
 
-  /** Without a seed, the demo member and the thirty others of the fixtures. */
+  /** Without a seed, the seeded world: forty-one members, their connections and conversations. */
   constructor(seed?: MemberSeed[], config: AppConfig = makeAppConfig()) {
     this.config = config;
     for (const member of seed ?? seedMembers()) {
@@ -63,6 +81,7 @@ export class Model {
       }
       this.insert(member, hashed);
     }
+    if (!seed) seedWorld(this);
   }
 
   /** Resolves once every password has been hashed. */
@@ -96,6 +115,48 @@ export class Model {
     this.members.set(profile.user_id, record);
     this.passwordHashes.set(profile.user_id, hashed);
     return record;
+  }
+
+  /**
+   * Keeps uploaded positions, oldest first, at most `kept` per member; the newest becomes the
+   * member's position.
+   */
+  recordPositions(userId: number, positions: RecordedPosition[], kept = 50): void {
+    const member = this.members.get(userId);
+    if (!member || positions.length === 0) return;
+    const history = [...(this.positions.get(userId) ?? []), ...positions].slice(-kept);
+    this.positions.set(userId, history);
+    const newest = history[history.length - 1];
+    member.position = { latitude: newest.latitude, longitude: newest.longitude };
+  }
+
+  positionsOf(userId: number): readonly RecordedPosition[] {
+    return this.positions.get(userId) ?? [];
+  }
+
+  lastPositionOf(userId: number): RecordedPosition | undefined {
+    return this.positions.get(userId)?.at(-1);
+  }
+
+  /** The newest connection between the two members, whoever sent it and whatever its state. */
+  connectionBetween(a: number, b: number): ConnectionRecord | undefined {
+    return this.connections.findLast(
+      (c) =>
+        (c.sender_id === a && c.receiver_id === b) || (c.sender_id === b && c.receiver_id === a),
+    );
+  }
+
+  findConnection(connectionId: number): ConnectionRecord | undefined {
+    return this.connections.find((c) => c.connection_id === connectionId);
+  }
+
+  /** Either member has blocked the other. */
+  isBlockedPair(a: number, b: number): boolean {
+    return this.blocks.some(
+      (block) =>
+        (block.blocker_id === a && block.blocked_id === b) ||
+        (block.blocker_id === b && block.blocked_id === a),
+    );
   }
 
   findMember(userId: number): MemberRecord | undefined {

@@ -78,7 +78,7 @@ export function postStreamed(
     const filler = Buffer.alloc(64 * 1024, 'a');
     let sent = 0;
     let answered = false;
-    const outgoing = request(new URL(path, server.apiUrl), {
+    const outgoing = request(new URL(path, server.apiUrl).href, {
       method: 'POST',
       headers: { 'content-type': contentType, 'content-length': total },
     });

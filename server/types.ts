@@ -1,64 +1,67 @@
-/** Records as this server stores and answers them; field names are the app's own. */
+/**
+ * Records as this server stores and answers them; field names are the app's own. Type aliases,
+ * not interfaces, so that they can be compared with the app's open records (wireTypes.check.ts).
+ */
 
-export interface TagItem {
+export type TagItem = {
   id: number;
   name: string;
-}
+};
 
-export interface LinkType {
+export type LinkType = {
   id: number;
   name: string;
-}
+};
 
-export interface ConnectionType {
+export type ConnectionType = {
   id: number;
   name: string;
   icon: string;
   icon_active: string;
-}
+};
 
-export interface ContactMethodType {
+export type ContactMethodType = {
   id: number;
   name: string;
-}
+};
 
-export interface ReportReason {
+export type ReportReason = {
   id: number;
   name: string;
-}
+};
 
-export interface ProfilePart {
+export type ProfilePart = {
   id: number;
   name: string;
-}
+};
 
-export interface AdSetting {
+export type AdSetting = {
   id: number;
   screen_name: string;
   is_visible: boolean;
-}
+};
 
-export interface PreferredContactMethod {
+export type PreferredContactMethod = {
   id: number;
   value: string;
   /** 1 active, 0 off. */
   status: number;
   verified: number;
-}
+};
 
-export interface Position {
+export type Position = {
   latitude: number;
   longitude: number;
-}
+};
 
-export interface DeviceDetails {
+export type DeviceDetails = {
   device_type: string;
   device_os_version: string;
   device_info: string;
-}
+};
 
 /** A member's profile as stored: everything of the signed-in record except the session token. */
-export interface MemberProfile {
+export type MemberProfile = {
   user_id: number;
   first_name: string;
   last_name: string;
@@ -115,15 +118,15 @@ export interface MemberProfile {
   is_profile_edited: number;
   /** Co-brand image shown beside the name on the profile other members see. */
   access_code_list_image: string;
-}
+};
 
 /** The signed-in member's own record, answered by sign-in and get-profile. */
-export interface UserProfile extends MemberProfile {
+export type UserProfile = MemberProfile & {
   token: string;
-}
+};
 
 /** What another member sees of a profile. */
-export interface OtherUserProfile {
+export type OtherUserProfile = {
   user_id: number;
   first_name: string;
   last_name: string;
@@ -161,10 +164,10 @@ export interface OtherUserProfile {
   connection_status: string;
   status_updated_at: string;
   connection_location_name: string;
-}
+};
 
 /** The data of all-config-list. */
-export interface AppConfig {
+export type AppConfig = {
   link_type_list: LinkType[];
   ad_setting_list: AdSetting[];
   preferred_contact_method: ContactMethodType[];
@@ -183,4 +186,78 @@ export interface AppConfig {
   isConnectionListingAdvertisementVisible: boolean | null;
   isListingAdvertisementVisible: boolean | null;
   isNotificationListingAdvertisement: boolean | null;
-}
+};
+
+/** One position as the phone's geolocation service uploads it. */
+export type RecordedPosition = Position & {
+  user_event: string;
+  is_moving: boolean;
+  receivedAt: Date;
+};
+
+/**
+ * A connection between two members, from the request on. `pending` is a request still open;
+ * the sender sees it under Sent and the receiver under Requests.
+ */
+export type ConnectionState = 'pending' | 'accepted' | 'rejected' | 'removed';
+
+export type ConnectionRecord = {
+  connection_id: number;
+  sender_id: number;
+  receiver_id: number;
+  status: ConnectionState;
+  /** The sender's message with the request. */
+  connectMessage: string;
+  /** `StaticId`s the sender offered with the request. */
+  offered_methods: number[];
+  /** `StaticId`s the connection was accepted with. */
+  accepted_methods: number[];
+  connection_location_name: string;
+  conversation_id: number | null;
+  created_at: string;
+  status_updated_at: string;
+  /** Members who have given feedback on the value score of this connection. */
+  feedback_from: number[];
+};
+
+export type BlockRecord = { blocker_id: number; blocked_id: number; created_at: string };
+
+export type ReportRecord = {
+  reporter_id: number;
+  reported_id: number;
+  reason_id: number;
+  created_at: string;
+};
+
+/** A chat message as stored: `message` is already in the app's wire form. */
+export type ChatMessageRecord = {
+  id: number;
+  conversations_id: number;
+  user_id: number;
+  message: string;
+  created_at: string;
+};
+
+export type ConversationRecord = {
+  conversations_id: number;
+  connection_id: number;
+  member_ids: [number, number];
+  /** Oldest first. */
+  messages: ChatMessageRecord[];
+};
+
+/** A point of the heat map: where a potential contact was last seen, nothing about who. */
+export type HitMapPoint = Position;
+
+/** One row of the Nearby list. */
+export type NearbyUser = {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  job_title: string;
+  company: string;
+  profile_picture: string;
+  value_score: number;
+  connection_id: number | null;
+  access_code_list_image: string;
+};

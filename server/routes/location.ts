@@ -3,15 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../bearer';
 import { BodyFailure, ok } from '../envelope';
 import type { Model } from '../model';
-
-/** One position as the phone's geolocation service uploads it. */
-export interface RecordedPosition {
-  latitude: number;
-  longitude: number;
-  user_event: string;
-  is_moving: boolean;
-  receivedAt: Date;
-}
+import type { RecordedPosition } from '../types';
 
 /** How many recent positions are kept per member; older ones are forgotten. */
 export const KEPT_POSITIONS = 50;
@@ -19,27 +11,13 @@ export const KEPT_POSITIONS = 50;
 /** The service may batch positions that failed to go out; more than this is not a phone. */
 const MAX_BATCH = 500;
 
-const positionsByModel = new WeakMap<Model, Map<number, RecordedPosition[]>>();
-
-const historyOf = (model: Model): Map<number, RecordedPosition[]> => {
-  let history = positionsByModel.get(model);
-  if (!history) {
-    history = new Map();
-    positionsByModel.set(model, history);
-  }
-  return history;
-};
-
 /** The member's recent uploaded positions, oldest first. */
-export function positionsOf(model: Model, userId: number): readonly RecordedPosition[] {
-  return historyOf(model).get(userId) ?? [];
-}
+export const positionsOf = (model: Model, userId: number): readonly RecordedPosition[] =>
+  model.positionsOf(userId);
 
 /** The member's newest uploaded position, if any. */
-export function lastPositionOf(model: Model, userId: number): RecordedPosition | undefined {
-  const positions = positionsOf(model, userId);
-  return positions[positions.length - 1];
-}
+export const lastPositionOf = (model: Model, userId: number): RecordedPosition | undefined =>
+  model.lastPositionOf(userId);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,11 +58,7 @@ export function locationRoutes(app: FastifyInstance, model: Model): void {
       // Read every position before keeping any, so a bad batch leaves no half of itself behind.
       const positions = uploads.map((upload) => readPosition(upload, userId, receivedAt));
 
-      const history = historyOf(model);
-      const kept = [...(history.get(userId) ?? []), ...positions].slice(-KEPT_POSITIONS);
-      history.set(userId, kept);
-      const newest = kept[kept.length - 1];
-      member.position = { latitude: newest.latitude, longitude: newest.longitude };
+      model.recordPositions(userId, positions, KEPT_POSITIONS);
       return ok('Location updated.', {});
     }),
   );

@@ -1,0 +1,54 @@
+/**
+ * Type-level checks, run by `tsc --noEmit`, that what this server answers is what the app reads:
+ * every record it answers must be assignable to the app's wire type, and every field the app
+ * names must exist here under the same name. A field renamed or retyped on either side fails
+ * the build. Only types are imported: the server stands in for an outside one and never runs
+ * app code.
+ */
+import type * as App from '@/api/types';
+
+import type { Model } from './model';
+import type * as Answers from './routes/nearby';
+import type * as Server from './types';
+
+/** The named fields of a record type, without its index signature. */
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/** The app's fields that the server's record lacks; `never` when none is missing. */
+type MissingFields<ServerRecord, AppRecord, AppOnly> = Exclude<
+  NamedKeys<AppRecord>,
+  keyof ServerRecord | AppOnly
+>;
+
+type IsNever<T> = [T] extends [never] ? true : false;
+type Assignable<From, To> = [From] extends [To] ? true : false;
+
+/**
+ * True only when the server's record carries every field of the app's, each assignable. Fields
+ * that only the app sets (marks it adds to a record) are named in `AppOnly`.
+ */
+type Matches<ServerRecord, AppRecord, AppOnly extends keyof AppRecord = never> =
+  Assignable<ServerRecord, AppRecord> extends true
+    ? IsNever<MissingFields<ServerRecord, AppRecord, AppOnly>>
+    : false;
+
+type Holds<T extends true> = T;
+
+export type WireTypeChecks = [
+  Holds<Matches<ReturnType<Model['userProfile']>, App.UserProfile>>,
+  Holds<Matches<Server.AppConfig, App.AppConfig>>,
+  Holds<Matches<Server.PreferredContactMethod, App.PreferredContactMethod>>,
+  Holds<Matches<Server.ConnectionType, App.ConnectionType>>,
+  Holds<Matches<Server.LinkType, App.LinkType>>,
+  // `common` and `isSelected` are the app's own marks; employers carry no separate name here.
+  Holds<Matches<Server.TagItem, App.ProfileTagItem, 'common' | 'isSelected' | 'employer_name'>>,
+  Holds<Matches<Server.ReportReason, App.ReportReason>>,
+  Holds<Matches<Server.ProfilePart, App.ProfilePart>>,
+  Holds<Matches<Server.DeviceDetails, App.DeviceDetails>>,
+  Holds<Matches<ReturnType<typeof Answers.hitMapData>, App.HitMapData>>,
+  Holds<Matches<Server.HitMapPoint, App.HitMapLocation>>,
+  Holds<Matches<ReturnType<typeof Answers.nearbyPage>, App.NearbyListData>>,
+  Holds<Matches<Server.NearbyUser, App.NearbyUser>>,
+];
