@@ -2,7 +2,6 @@
 import { formTyping, typeInto } from './formTyping.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
-const SECURE_PREFIX = 'orlenta.secure.';
 
 const expectText = async (page, text, timeout = 15_000) => {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
@@ -29,6 +28,19 @@ const setStartTab = async (api, token, defaultTab) => {
   if (body.status !== 200) throw new Error(`start tab refused: ${body.message}`);
 };
 
+const signInThroughTheForm = async (page) => {
+  await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
+  await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+};
+
+/** The browser's storage holds the session only sealed: none of these texts appear in it. */
+const expectNothingInClear = async (page, secrets) => {
+  const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  const found = secrets.filter((secret) => stored.includes(secret));
+  if (found.length > 0) throw new Error(`stored in clear: ${found.join(', ')}`);
+};
+
 export const scenarios = [
   {
     id: 'fresh-start',
@@ -51,11 +63,11 @@ export const scenarios = [
         '{"screenName":"NearBy","initialParams":{"selectedIndex":1}}',
       );
       await page.goto(site.url);
-      await page.evaluate(
-        ([key, value]) => localStorage.setItem(key, value),
-        [`${SECURE_PREFIX}user`, JSON.stringify(member)],
-      );
-      await page.reload();
+      await signInThroughTheForm(page);
+      await page.getByTestId('route-NearBy').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => localStorage.getItem('orlenta.secure.user') !== null);
+      await expectNothingInClear(page, [DEMO.email, '"token"', 'user_id']);
+      await page.goto(site.url);
       await page.getByTestId('route-NearBy').waitFor({ timeout: 15_000 });
       await page.getByText('"selectedIndex": 1').waitFor();
       await page.screenshot({ path: `${out}/stored-session.png` });
@@ -74,13 +86,10 @@ export const scenarios = [
     name: 'sign in, open the menu, switch a preference and the visibility, sign out',
     async run({ page, site, api, out }) {
       await page.goto(site.url);
-      await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-      await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-      await page.getByText('SIGN IN', { exact: true }).click();
+      await signInThroughTheForm(page);
       await page.getByTestId('route-MyProfile').waitFor({ timeout: 15_000 });
-      const token = JSON.parse(
-        await page.evaluate((key) => localStorage.getItem(key), `${SECURE_PREFIX}access_token`),
-      );
+      // The page's own token is sealed in its storage; a session of our own reads the profile.
+      const { token } = await signInOverHttp(api);
       const profile = async () => {
         const response = await fetch(`${api}get-profile`, {
           headers: { Authorization: `Bearer ${token}` },
