@@ -155,6 +155,15 @@ export type NearbyFilterType =
 export type NearbySortField = 'value_score' | 'last_name' | 'current_employer';
 export type SortOrder = 'asc' | 'desc';
 
+/** A sort choice of a people list; `field` goes out as `sort_name`, `order` as `sort_data`. */
+export interface SortOption {
+  label: string;
+  value: string;
+  order: SortOrder;
+  /** Absent for an order the app applies itself. */
+  field?: NearbySortField | string;
+}
+
 /** One point of the `hit-map` answer as the server sends it; the app adds its own weight. */
 export interface HitMapLocation {
   latitude: number;
@@ -193,3 +202,95 @@ export type PagedListData<Key extends string, Row> = {
 export type NearbyListData = PagedListData<'near_by', NearbyUser> & {
   near_by_list_count: number;
 };
+
+/** One row of the Requests (`request`), Sent (`sent_request`) and Connected lists. */
+export interface ConnectionListItem {
+  user_id: number;
+  connection_id: number;
+  first_name: string;
+  last_name: string;
+  job_title: string;
+  /** The employer, as the Requests and Sent rows read it. */
+  company: string;
+  /** The employer, as the Connected rows read it. */
+  current_employer: string;
+  profile_picture: string;
+  value_score: number;
+  access_code_list_image: string | null;
+  created_at: string;
+  status_updated_at: string;
+  is_block: number;
+  is_reported: number;
+  /** 1 when the connection began as a request to the viewing member. */
+  in_bound: number;
+}
+
+export type ConnectionRequestsData = PagedListData<'request', ConnectionListItem>;
+export type ConnectionsSentData = PagedListData<'sent_request', ConnectionListItem>;
+
+export type ConnectionSectionKey = 'accepted' | 'rejected' | 'removed';
+
+/** A section of the `connections-history` answer, before the app adds its open/closed flags. */
+export interface ConnectionsHistorySection {
+  key: ConnectionSectionKey;
+  title: string;
+  data: ConnectionListItem[];
+}
+
+/** The `data` of the `connections-history` answer. */
+export interface ConnectionsHistoryData {
+  sections: ConnectionsHistorySection[];
+}
+
+/** The `data` of the `connections-request-action` answer. */
+export interface ConnectionActionData {
+  show_dot?: boolean | number;
+  /** Set by an accept: the conversation of the new connection. */
+  conversations_id?: number | null;
+}
+
+/** A contact method of a request or a connection: its `StaticId` and the member's address. */
+export interface ConnectionContactMethod {
+  id: number;
+  value: string;
+}
+
+/** The `data` of `get-profile` for another member, as the viewing member may see it. */
+export interface OtherUserProfile {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  profile_thumb: string;
+  profile_picture: string;
+  access_code_list_image: string | null;
+  job_title: string;
+  current_employer: string;
+  is_profile_edited?: number | boolean;
+  industry_name: string;
+  bio: string | null;
+  primary_link: string | null;
+  secondary_link: string | null;
+  affiliations: ProfileTagItem[];
+  connectionTypes: ProfileTagItem[];
+  employers: ProfileTagItem[];
+  interests: ProfileTagItem[];
+  languages: ProfileTagItem[];
+  residencies: ProfileTagItem[];
+  schools: ProfileTagItem[];
+  target_companies: ProfileTagItem[];
+  connection_locations: ProfileTagItem[];
+  value_score: number;
+  /** Lines separated by the two characters "/n". */
+  matchMessage: string;
+  connectMessage: string;
+  /** A text instead of a list when the request carries no methods. */
+  connection_preferred_contact_methods: ConnectionContactMethod[] | string;
+  connection_preferred_accepted_method: ConnectionContactMethod[];
+  conversation_id: number | null;
+  preferred_contact_method: PreferredContactMethod[];
+  is_feedback: number;
+  /** "accepted", "rejected" or "removed"; "" without an answered connection. */
+  connection_status: string;
+  status_updated_at: string;
+  connection_location_name: string;
+}
