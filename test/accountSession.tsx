@@ -21,7 +21,7 @@ import {
 } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import type { LocalServer } from '@server/app';
-import { makeMember, type MemberOverrides } from '@server/fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, makeMember, type MemberOverrides } from '@server/fixtures';
 
 import { encryptedEntries } from './fakes/encryptedStore';
 import { renderWithProviders } from './render';
@@ -45,27 +45,35 @@ export const resetDevice = async (): Promise<void> => {
 };
 
 /**
- * A member of the test's own on the server, with the session a sign-in leaves on the device
- * (the stored record and token, the remembered sign-in, the stored list filter).
+ * The session a sign-in of `email` leaves on the device (the stored record and token, the
+ * remembered sign-in, the stored list filter), for a member the server already has.
  */
-export const storeSignedInMember = async (server: LocalServer, overrides: MemberOverrides = {}) => {
-  const seed = makeMember({ first_name: 'Robin', password: MEMBER_PASSWORD, ...overrides });
-  const member = server.model.addMember(seed);
+export const storeSessionOf = async (
+  server: LocalServer,
+  email: string,
+  password = email === DEMO_EMAIL ? DEMO_PASSWORD : MEMBER_PASSWORD,
+) => {
   await server.model.ready();
-  const token = server.model.issueToken(seed.profile.email);
-  const record = server.model.userProfile({ member, token }) as unknown as UserProfile;
+  const member = server.model.findMemberByEmail(email);
+  if (!member) throw new Error(`The local server has no member ${email}`);
+  const token = server.model.issueToken(email);
+  const record: UserProfile = server.model.userProfile({ member, token });
   encryptedEntries.set('user', JSON.stringify(record));
   encryptedEntries.set('access_token', JSON.stringify(token));
-  encryptedEntries.set(
-    'REMEMBERED_USER',
-    JSON.stringify({ email: seed.profile.email, password: MEMBER_PASSWORD }),
-  );
+  encryptedEntries.set('REMEMBERED_USER', JSON.stringify({ email, password }));
   await AsyncStorage.setItem('BACKGROUND_LOCATION_ENABLED', 'true');
   await AsyncStorage.setItem(
     'ASYNC_FILTER_DATA',
     JSON.stringify({ label: 'All Connections', value: 'all_connections' }),
   );
-  return { member, token, email: seed.profile.email, userId: seed.profile.user_id };
+  return { member, token, email, userId: member.profile.user_id };
+};
+
+/** A member of the test's own on the server, signed in on the device. */
+export const storeSignedInMember = async (server: LocalServer, overrides: MemberOverrides = {}) => {
+  const seed = makeMember({ first_name: 'Robin', password: MEMBER_PASSWORD, ...overrides });
+  server.model.addMember(seed);
+  return storeSessionOf(server, seed.profile.email);
 };
 
 /** The app from its root navigator down, restored from the stored session, with its global host. */

@@ -1,6 +1,14 @@
 import { axiosInstance } from '@/api/client';
 import { startLocalServer, type LocalServer } from '@server/app';
 
+let fileServer: LocalServer | undefined;
+
+/** The server `withLocalServer()` started for the running test file. */
+export const currentLocalServer = (): LocalServer => {
+  if (!fileServer) throw new Error('Call withLocalServer() in this test file first');
+  return fileServer;
+};
+
 /**
  * The local server for one test file: started before its tests, with the app's HTTP client
  * pointed at it, and closed after them.
@@ -14,6 +22,7 @@ export const withLocalServer = (): LocalServer => {
   beforeAll(async () => {
     current = await startLocalServer();
     axiosInstance.defaults.baseURL = current.apiUrl;
+    fileServer = current;
   });
   beforeEach(() => {
     current?.requests.clear();
@@ -24,6 +33,7 @@ export const withLocalServer = (): LocalServer => {
   });
   afterAll(async () => {
     await current?.close();
+    fileServer = undefined;
   });
   return {
     get origin() {

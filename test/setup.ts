@@ -27,6 +27,36 @@ jest.mock('@/platform/ads', () => require('./fakes/ads'));
 // The web view, replaced by a box that tests navigate and post messages through.
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
+// Messages still show on their hosts; the fake keeps the list tests read with shownMessages().
+jest.mock('@/platform/flashMessage', () => require('./fakes/flashMessage'));
+
+beforeEach(() => require('./fakes/flashMessage').clearShownMessages());
+
+// The app's own log lines say nothing a test reads; tests that check one spy on console.log.
+console.log = () => undefined;
+console.info = () => undefined;
+
+// Library noise that no test of ours causes: a deprecation notice printed when the stack
+// navigator loads, and act() notices for state set by the libraries' own animation timers
+// after a test's last assertion (the animation mocks' end callbacks, the tab view's 32 ms
+// clean-up after a tab switch).
+const LIBRARY_TIMER_SOURCES = [
+  'jest/mocks/NativeModules.js',
+  'bottom-tabs/src/views/BottomTabView.tsx',
+];
+const { error: consoleError, warn: consoleWarn } = console;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};
+console.error = (...args: unknown[]) => {
+  const text = String(args[0]);
+  if (text.includes('not wrapped in act(')) {
+    const stack = new Error().stack ?? '';
+    if (LIBRARY_TIMER_SOURCES.some((source) => stack.includes(source))) return;
+  }
+  consoleError(...args);
+};
 
 // Wired once the test file has loaded, so that the modules it replaces are the ones the app uses.
 beforeAll(() => require('@/services/session').connectSession());

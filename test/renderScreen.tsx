@@ -1,0 +1,79 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/queryClient';
+import MainNavigator from '@/navigation/MainNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { chatRoutes, connectionRoutes, profileRoutes } from '@/navigation/screens';
+import type { AppParamList, AppRouteName } from '@/navigation/types';
+import { FlashHost } from '@/platform/flashMessage';
+import { DEMO_EMAIL, type MemberOverrides } from '@server/fixtures';
+
+import { resetDevice, storeSignedInMember, storeSessionOf } from './accountSession';
+import { currentLocalServer } from './localServer';
+import { renderWithProviders } from './render';
+
+const SIGNED_OUT_ROUTES: readonly AppRouteName[] = ['LogIn', 'SignUp', 'ForgotPassword'];
+
+// Where each route sits inside the tabs: the stack routes under their tab, read from the tables
+// the navigators are built from, so a test reaches a screen the way the app nests it.
+const TAB_OF: Partial<Record<AppRouteName, AppRouteName>> = Object.fromEntries([
+  ...Object.keys(profileRoutes).map((name) => [name, 'ProfileStack']),
+  ...Object.keys(connectionRoutes).map((name) => [name, 'ConnectionsGroup']),
+  ...Object.keys(chatRoutes).map((name) => [name, 'ChatStack']),
+]);
+
+/** The navigate action that reaches `route` from the root, through its tab and stack. */
+const actionFor = (route: AppRouteName, params: object | undefined) => {
+  if (SIGNED_OUT_ROUTES.includes(route)) return CommonActions.navigate(route, params);
+  const tab = TAB_OF[route];
+  const tabParams = tab ? { screen: route, params } : params;
+  return CommonActions.navigate('Tabs', { screen: tab ?? route, params: tabParams });
+};
+
+export interface RenderScreenOptions<Name extends AppRouteName> {
+  params?: AppParamList[Name];
+  /**
+   * Who is signed in: a new member of the test's own (the default; the fields given override
+   * the built member's), "demo" for the seeded demo member, or null for nobody.
+   */
+  member?: MemberOverrides | 'demo' | null;
+}
+
+/**
+ * Mounts the whole app on a fresh device against this file's local server, signed in as asked,
+ * and opens `route` with `params` through the app's own navigators.
+ */
+export const renderScreen = async <Name extends AppRouteName>(
+  route: Name,
+  { params, member = {} }: RenderScreenOptions<Name> = {},
+) => {
+  const server = currentLocalServer();
+  await resetDevice();
+  const signedOut = member === null || SIGNED_OUT_ROUTES.includes(route);
+  const session = signedOut
+    ? null
+    : member === 'demo'
+      ? await storeSessionOf(server, DEMO_EMAIL)
+      : await storeSignedInMember(server, member ?? {});
+  const view = renderWithProviders(
+    <>
+      <MainNavigator />
+      <FlashHost isGlobal />
+    </>,
+    { withNavigation: true, queryClient },
+  );
+  if (session) await screen.findByRole('button', { name: 'Menu' });
+  else await screen.findByText('SIGN IN');
+  if (route !== 'LogIn') {
+    act(() => navigationRef.dispatch(actionFor(route, params)));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  }
+  return { ...view, server, session };
+};
+
+/** Where the member is: the focused route's name and parameters. */
+export const shownRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
