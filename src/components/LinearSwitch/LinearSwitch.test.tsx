@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { W } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
 import LinearSwitch from '.';
@@ -36,5 +37,16 @@ describe('LinearSwitch', () => {
     await user.press(control);
     expect(control).toBeChecked();
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])("draws the knob's inner area as a square while %s", (_case, value) => {
+    renderWithProviders(<LinearSwitch value={value} />);
+    const area = screen.getByTestId('switchKnobArea');
+    expect(area).toHaveStyle({ width: W(20), height: W(20) });
+    expect(area).not.toHaveStyle({ borderRadius: W(10) });
+    expect(area).toHaveStyle({ borderRadius: 0 });
   });
 });

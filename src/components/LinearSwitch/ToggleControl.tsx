@@ -15,7 +15,7 @@ export interface ToggleLook {
   barOffColor: ColorValue;
   knobOnColor: ColorValue;
   knobOffColor: ColorValue;
-  /** The square behind the gradient dot; omitted when the knob has none. */
+  /** The square (square-cornered) area behind the gradient dot; omitted when the knob has none. */
   innerSize?: number;
   innerColor?: ColorValue;
   dotSize: number;
@@ -90,6 +90,7 @@ export const ToggleControl = ({
         ]}
       >
         <View
+          testID="switchKnobArea"
           style={[
             styles.center,
             disabled ? styles.dimmed : null,
@@ -97,7 +98,7 @@ export const ToggleControl = ({
               ? {
                   width: look.innerSize,
                   height: look.innerSize,
-                  borderRadius: look.innerSize / 2,
+                  borderRadius: 0,
                   backgroundColor: look.innerColor,
                 }
               : null,

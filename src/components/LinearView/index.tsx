@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactNode } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { ColorValue, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { gradientPointsForAngle } from './logic';
+import { gradientPointsForAngle, type BoxSize } from './logic';
 
 export const BRAND_GRADIENT: readonly [ColorValue, ColorValue] = [
   colors.pastelGreen,
@@ -20,9 +20,16 @@ export interface LinearViewProps {
 
 /** The brand gradient surface; any property beyond these four is dropped on purpose. */
 const LinearView = ({ linearColor = BRAND_GRADIENT, angle, style, children }: LinearViewProps) => {
-  const { start, end } = useMemo(() => gradientPointsForAngle(angle), [angle]);
+  const [size, setSize] = useState<BoxSize>();
+  const { start, end } = useMemo(() => gradientPointsForAngle(angle, size), [angle, size]);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((last) =>
+      last?.width === layout.width && last?.height === layout.height
+        ? last
+        : { width: layout.width, height: layout.height },
+    );
   return (
-    <LinearGradient colors={linearColor} start={start} end={end} style={style}>
+    <LinearGradient colors={linearColor} start={start} end={end} style={style} onLayout={onLayout}>
       {children}
     </LinearGradient>
   );

@@ -3,17 +3,29 @@ export interface GradientPoints {
   end: { x: number; y: number };
 }
 
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** Until the view is laid out its shape is unknown; a square keeps diagonals on the corners. */
+const UNLAID_BOX: BoxSize = { width: 1, height: 1 };
+
 /**
  * Start and end points (fractions of the view, y downwards) for a gradient given by angle:
- * 0 degrees runs bottom to top, 90 left to right, turning clockwise, as the angle-based
- * gradients of the phone platforms do. The points lie on a line through the centre, a diagonal
- * long, so the colours span the box whatever the angle.
+ * 0 degrees runs bottom to top, 90 left to right, turning clockwise, as angle-based gradients
+ * do. The gradient line runs through the centre at that angle on the laid-out box and is as long
+ * as the box's extent along it, so its ends meet the sides at 0 and 90 degrees and the lines
+ * through the corners at a slant: the first and last colour are pure there.
  */
-export const gradientPointsForAngle = (angle = 0): GradientPoints => {
-  const radians = ((angle - 90) * Math.PI) / 180;
-  const half = Math.SQRT2 / 2;
-  const dx = Math.cos(radians) * half;
-  const dy = Math.sin(radians) * half;
+export const gradientPointsForAngle = (angle = 0, size: BoxSize = UNLAID_BOX): GradientPoints => {
+  const width = size.width > 0 ? size.width : UNLAID_BOX.width;
+  const height = size.height > 0 ? size.height : UNLAID_BOX.height;
+  const radians = (angle * Math.PI) / 180;
+  const along = { x: Math.sin(radians), y: -Math.cos(radians) };
+  const half = (Math.abs(width * along.x) + Math.abs(height * along.y)) / 2;
+  const dx = (along.x * half) / width;
+  const dy = (along.y * half) / height;
   return {
     start: { x: 0.5 - dx, y: 0.5 - dy },
     end: { x: 0.5 + dx, y: 0.5 + dy },
