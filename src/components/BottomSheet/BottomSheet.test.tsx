@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/render';
 
@@ -84,20 +87,120 @@ describe('decideSheetMove', () => {
 });
 
 describe('BottomSheet', () => {
-  it('draws its children and offers its operations through the ref', () => {
-    const sheet = createRef<BottomSheetHandle>();
+  const HEIGHT = 300; // collapsed at 280, with only the handle strip showing
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderSheet = ({ measured = true } = {}) => {
+    const handle = createRef<BottomSheetHandle>();
     renderWithProviders(
-      <BottomSheet ref={sheet}>
+      <BottomSheet ref={handle}>
         <Text>Send a request</Text>
       </BottomSheet>,
     );
+    const sheet = screen.getByTestId('bottomSheet');
+    if (measured) {
+      fireEvent(sheet, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 430, height: HEIGHT } },
+      });
+    }
+    return { handle, sheet };
+  };
+
+  /** How far the sheet is pushed down from fully open. */
+  const offsetOf = (sheet: ReturnType<typeof screen.getByTestId>): number => {
+    const { transform } = getAnimatedStyle(sheet) as { transform: { translateY: number }[] };
+    return transform[0].translateY;
+  };
+
+  /** One drag: the finger's travel and speed at each movement, then the finger lifts. */
+  const drag = (moves: { translationY: number; velocityY: number }[]) => {
+    fireGestureHandler(getByGestureTestId('bottomSheet.drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 0, velocityY: 0 },
+      ...moves.map((move) => ({ state: State.ACTIVE, ...move })),
+      { state: State.END, ...moves[moves.length - 1] },
+    ]);
+  };
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('starts fully open and follows a slow drag, staying where the finger lifts', () => {
+    const { sheet } = renderSheet();
     expect(screen.getByText('Send a request')).toBeOnTheScreen();
-    // Before a layout there is no height to close to; neither operation may throw.
-    act(() => {
-      sheet.current?.closeForceFully();
-      sheet.current?.fullOpen();
-    });
-    expect(sheet.current?.onEndReached()).toBeUndefined();
-    expect(screen.getByText('Send a request')).toBeOnTheScreen();
+    expect(offsetOf(sheet)).toBe(0);
+
+    drag([
+      { translationY: 60, velocityY: 200 },
+      { translationY: 120, velocityY: 300 },
+    ]);
+    advance(500);
+    expect(offsetOf(sheet)).toBe(120);
+
+    // The next drag starts where the last one left the sheet.
+    drag([{ translationY: -40, velocityY: -100 }]);
+    advance(500);
+    expect(offsetOf(sheet)).toBe(80);
+  });
+
+  it('ignores movement past the collapsed bound, so the handle strip stays in view', () => {
+    const { sheet } = renderSheet();
+    drag([
+      { translationY: 270, velocityY: 100 },
+      { translationY: 281, velocityY: 100 },
+      { translationY: 400, velocityY: 100 },
+    ]);
+    advance(500);
+    expect(offsetOf(sheet)).toBe(270);
+  });
+
+  it('does nothing for a drag that starts upward on a fully open sheet', () => {
+    const { sheet } = renderSheet();
+    drag([{ translationY: -30, velocityY: -900 }]);
+    advance(500);
+    expect(offsetOf(sheet)).toBe(0);
+  });
+
+  it('collapses on a downward fling and opens on an upward one, each in 180 ms', () => {
+    const { sheet } = renderSheet();
+    drag([{ translationY: 30, velocityY: 501 }]);
+    advance(90);
+    expect(offsetOf(sheet)).toBeGreaterThan(30);
+    expect(offsetOf(sheet)).toBeLessThan(280);
+    advance(90);
+    expect(offsetOf(sheet)).toBe(280);
+
+    drag([{ translationY: -30, velocityY: -501 }]);
+    advance(180);
+    expect(offsetOf(sheet)).toBe(0);
+  });
+
+  it('moves nothing before the sheet has been measured', () => {
+    const { sheet } = renderSheet({ measured: false });
+    drag([{ translationY: 50, velocityY: 100 }]);
+    advance(500);
+    expect(offsetOf(sheet)).toBe(0);
+  });
+
+  it('closes to the handle strip and opens fully through its ref, each in 300 ms', () => {
+    const { handle, sheet } = renderSheet();
+    act(() => handle.current?.closeForceFully());
+    advance(150);
+    expect(offsetOf(sheet)).toBeLessThan(280);
+    advance(150);
+    expect(offsetOf(sheet)).toBe(280);
+
+    act(() => handle.current?.fullOpen());
+    advance(300);
+    expect(offsetOf(sheet)).toBe(0);
+    expect(handle.current?.onEndReached()).toBeUndefined();
+  });
+
+  it('closes nothing through its ref before it has a height', () => {
+    const { handle, sheet } = renderSheet({ measured: false });
+    act(() => handle.current?.closeForceFully());
+    advance(300);
+    expect(offsetOf(sheet)).toBe(0);
   });
 });

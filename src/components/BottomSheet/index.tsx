@@ -80,7 +80,7 @@ const BottomSheet = ({ children, ref }: BottomSheetProps) => {
   return (
     <View pointerEvents="box-none" style={styles.container}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.sheet, slide]} onLayout={onSheetLayout}>
+        <Animated.View testID="bottomSheet" style={[styles.sheet, slide]} onLayout={onSheetLayout}>
           <View style={styles.handleStrip}>
             <View style={styles.handleBar} />
           </View>
