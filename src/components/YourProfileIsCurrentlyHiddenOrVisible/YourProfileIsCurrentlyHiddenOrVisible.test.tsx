@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import { geolocation } from '@/platform/geolocation';
@@ -19,6 +20,16 @@ afterEach(() => queryClient.clear());
 const VISIBLE_TEXT = 'YOUR PROFILE IS CURRENTLY VISIBLE';
 const HIDDEN_TEXT = 'YOUR PROFILE IS CURRENTLY HIDDEN';
 
+const EYES = ['eye', 'eye-off'] as const;
+const glyph = (name: (typeof EYES)[number]) => String.fromCodePoint(Ionicons.glyphMap[name]);
+
+/** The header's eye button, and which glyph it draws. */
+const headerEye = () => screen.getByRole('button', { name: /^Profile (hidden|visible)$/ });
+const shownEye = () => {
+  const drawn = EYES.filter((name) => within(headerEye()).queryByText(glyph(name)) !== null);
+  return drawn.length === 1 ? drawn[0] : drawn;
+};
+
 const openWith = async (visibility: 0 | 1) => {
   const session = await storeSignedInMember(server, { visibility });
   const view = await renderSignedInApp();
@@ -29,31 +40,35 @@ const openWith = async (visibility: 0 | 1) => {
 describe('the header eye and the visibility banner', () => {
   it('shows the crossed-out eye for a hidden profile, and the eye only opens and closes the banner', async () => {
     const { user, stored } = await openWith(0);
+    expect(shownEye()).toBe('eye-off');
     expect(screen.queryByText(HIDDEN_TEXT)).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'Profile hidden' }));
+    await user.press(headerEye());
     expect(screen.getByText(HIDDEN_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Profile visibility' })).not.toBeChecked();
+    expect(shownEye()).toBe('eye-off');
 
-    await user.press(screen.getByRole('button', { name: 'Profile hidden' }));
+    await user.press(headerEye());
     expect(screen.queryByText(HIDDEN_TEXT)).toBeNull();
+    expect(shownEye()).toBe('eye-off');
     expect(stored()).toBe(0);
   });
 
   it.each([
-    ['a visible profile hidden', 1, 0, HIDDEN_TEXT, 'Profile hidden', 'hidden'],
-    ['a hidden profile made visible', 0, 1, VISIBLE_TEXT, 'Profile visible', 'visible'],
+    ['a visible profile hidden', 1, 0, HIDDEN_TEXT, 'eye', 'eye-off', 'hidden'],
+    ['a hidden profile made visible', 0, 1, VISIBLE_TEXT, 'eye-off', 'eye', 'visible'],
   ] as const)(
     'saves %s, then turns the banner, the switch and the eye',
-    async (_case, before, after, bannerText, eyeLabel, state) => {
+    async (_case, before, after, bannerText, eyeBefore, eyeAfter, state) => {
       const { user, stored } = await openWith(before);
-      await user.press(screen.getByRole('button', { name: /Profile (hidden|visible)/ }));
+      expect(shownEye()).toBe(eyeBefore);
+      await user.press(headerEye());
 
       await user.press(screen.getByRole('switch', { name: 'Profile visibility' }));
 
       expect(await screen.findByText(bannerText)).toBeOnTheScreen();
       expect(stored()).toBe(after);
-      expect(screen.getByRole('button', { name: eyeLabel })).toBeOnTheScreen();
+      expect(shownEye()).toBe(eyeAfter);
       const { profile } = store.getState();
       expect(profile.yourProfileIsCurrently).toBe(state);
       expect(profile.user.visibility).toBe(after);
@@ -67,7 +82,7 @@ describe('the header eye and the visibility banner', () => {
     ['no answer', { status: 404 }],
   ])('changes nothing and shows nothing after %s', async (_case, fault) => {
     const { user } = await openWith(1);
-    await user.press(screen.getByRole('button', { name: 'Profile visible' }));
+    await user.press(headerEye());
     server.faults.set('edit-preference', fault);
     const answered = server.faults.whenApplied('edit-preference');
 
@@ -76,14 +91,14 @@ describe('the header eye and the visibility banner', () => {
     await answered;
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.getByText(VISIBLE_TEXT)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Profile visible' })).toBeOnTheScreen();
+    expect(shownEye()).toBe('eye');
     expect(screen.queryByText('Not now.')).toBeNull();
     expect(store.getState().profile.yourProfileIsCurrently).toBe('visible');
   });
 
   it('is hidden by a tab press', async () => {
     const { user } = await openWith(1);
-    await user.press(screen.getByRole('button', { name: 'Profile visible' }));
+    await user.press(headerEye());
 
     await user.press(screen.getByRole('button', { name: /Nearby/ }));
 
