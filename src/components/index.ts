@@ -8,6 +8,8 @@ export { HR } from './HR';
 export { SeparatorView } from './SeparatorView';
 
 export { AiScoreComponent } from './AiScoreComponent';
+export { UserNameWithAIScore } from './UserNameWithAIScore';
+export { CustomSlider } from './CustomSlider';
 export { BubbleNumberText } from './BubbleNumberText';
 export { TitleWithIconAndHR } from './TitleWithIconAndHR';
 

@@ -50,3 +50,15 @@ const bannerUnitForPlatform = (): string | undefined =>
 
 export const NearbyListAdvertisementUnitId = bannerUnitForPlatform();
 export const ListingAdvertisementUnitId = bannerUnitForPlatform();
+
+/** The browser's position when the browser gives none ("latitude,longitude"; empty: none). */
+const parsePosition = (text: string): { latitude: number; longitude: number } | null => {
+  const [latitude, longitude] = text.split(',').map((part) => Number(part.trim()));
+  return Number.isFinite(latitude) && Number.isFinite(longitude) && text.trim() !== ''
+    ? { latitude, longitude }
+    : null;
+};
+// The seeded demo area of the local server, so a development build shows a living Nearby.
+export const DEVELOPMENT_POSITION = parsePosition(
+  process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION ?? '41.8819,-87.6278',
+);

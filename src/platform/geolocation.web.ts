@@ -1,3 +1,5 @@
+import { DEVELOPMENT_POSITION } from '@/constants/settings';
+
 import type { geolocation as phoneGeolocation } from './geolocation';
 
 // Only the types of the phone module are shared: its library cannot load in a browser.
@@ -16,6 +18,7 @@ const EARTH_RADIUS_M = 6_371_000;
 let currentConfig: Config = {};
 let watchId: number | null = null;
 let lastUploaded: Coordinates | null = null;
+let moving = false;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -73,8 +76,7 @@ const fillTemplate = (template: string, values: Record<string, unknown>): string
 const uploadBody = (position: GeolocationPosition): Record<string, unknown> | null => {
   const { latitude, longitude, speed } = position.coords;
   // A browser reports no activity; speed is the one sign of movement it gives.
-  const startedMoving = (currentConfig as { isMoving?: boolean }).isMoving === true;
-  const isMoving = typeof speed === 'number' ? speed > 0.5 : startedMoving;
+  const isMoving = typeof speed === 'number' ? speed > 0.5 : moving;
   const values = { latitude, longitude, is_moving: isMoving, activity: { type: 'unknown' } };
   const template = currentConfig.persistence?.locationTemplate;
   let location: unknown = values;
@@ -132,6 +134,9 @@ export const geolocation: GeolocationModule = {
       { enableHighAccuracy: true },
     );
   },
+  changePace: async (isMoving) => {
+    moving = isMoving;
+  },
   stop: async () => {
     if (watchId !== null) browserGeolocation().clearWatch(watchId);
     watchId = null;
@@ -139,6 +144,7 @@ export const geolocation: GeolocationModule = {
   reset: async (config) => {
     currentConfig = { ...(config ?? {}) };
     lastUploaded = null;
+    moving = false;
   },
   requestPermission: async () => {
     try {
@@ -146,9 +152,9 @@ export const geolocation: GeolocationModule = {
     } catch (error) {
       const code = (error as Partial<GeolocationPositionError> | undefined)?.code;
       // Like the phone service: a refusal rejects with the authorisation status.
-      if (code === PERMISSION_DENIED) throw AUTHORIZATION_STATUS_DENIED;
+      if (code === PERMISSION_DENIED && !DEVELOPMENT_POSITION) throw AUTHORIZATION_STATUS_DENIED;
       // No browser location at all is a request that could not be made; a slow fix is not.
-      if (typeof code !== 'number') throw error;
+      if (typeof code !== 'number' && !DEVELOPMENT_POSITION) throw error;
     }
     return AUTHORIZATION_STATUS_ALWAYS;
   },
@@ -157,6 +163,13 @@ export const geolocation: GeolocationModule = {
     try {
       position = await readPosition(timeout);
     } catch (error) {
+      // Refused, or a browser without a position (headless): the build's development position.
+      if (DEVELOPMENT_POSITION) {
+        return {
+          timestamp: new Date().toISOString(),
+          coords: { ...DEVELOPMENT_POSITION, accuracy: 0 },
+        } as Awaited<ReturnType<GeolocationModule['getCurrentPosition']>>;
+      }
       throw new Error((error as GeolocationPositionError).message ?? 'No position');
     }
     return {

@@ -1,0 +1,220 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNearbyUsers } from '@/api/nearby';
+import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
+import { images } from '@/assets/images';
+import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
+import { IS_PRODUCTION } from '@/constants/settings';
+import { setListFilterLoading } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { adNearByScreenConfigSelector } from '@/store/selectors';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
+import { ListControls } from './ListControls';
+import {
+  filterOptions,
+  INITIAL_SORT,
+  showsAdAfterRow,
+  SORT_OPTIONS,
+  tappedRow,
+  type TappedRow,
+} from './logic';
+
+export interface NearByListProps {
+  isFocused: boolean;
+  position: { latitude: number; longitude: number };
+  isHeatMapLoading: boolean;
+  onCount: (count: number) => void;
+  onFilterChange: (filter: ListFilter) => void;
+  onRowPress: (row: TappedRow) => void;
+}
+
+const EmptyIcon = images.icEmptyIcon;
+const texts = strings.nearByScreen;
+
+interface NearbyRowProps {
+  row: NearbyUser;
+  withAd: boolean;
+  onRowPress: (row: TappedRow) => void;
+}
+
+/** One person, and the listing banner that may follow; drawn again only when these change. */
+export const NearbyRow = memo(function NearbyRow({ row, withAd, onRowPress }: NearbyRowProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onRowPress(tappedRow(row))}
+        style={styles.row}
+      >
+        <UserNameWithAIScore
+          connectionId={row.connection_id}
+          coBrandImage={row.access_code_list_image}
+          aiScore={row.value_score}
+          imageUrl={row.profile_picture}
+          userName={`${row.first_name} ${row.last_name}`}
+          jobTitle={row.job_title}
+          companyName={row.company}
+        />
+      </Pressable>
+      {withAd ? (
+        <>
+          <SeparatorView style={styles.separator} />
+          <AdvertisementBanner isListing />
+        </>
+      ) : null}
+    </>
+  );
+});
+
+const Separator = () => <SeparatorView style={styles.separator} />;
+
+function ColumnHeads() {
+  return (
+    <View style={styles.columnHeads}>
+      <PrimaryText style={styles.columnHead}>{texts.lblName}</PrimaryText>
+      <PrimaryText style={styles.columnHead}>{texts.lblValueScore}</PrimaryText>
+    </View>
+  );
+}
+
+/** The people near the member, ten a page, under the connection filter and a sort choice. */
+export function NearByList({
+  isFocused,
+  position,
+  isHeatMapLoading,
+  onCount,
+  onFilterChange,
+  onRowPress,
+}: NearByListProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.config.listFilterData);
+  const isFilterLoading = useAppSelector((state) => state.config.listFilerDataLoading);
+  const aiScoreFilter = useAppSelector((state) => state.config.aiScoreFilter);
+  const accessCode = useAppSelector((state) => state.profile.user?.access_code);
+  const { iADRepeatCountAfterXitemsInListPage: repeatCount, isListingAdvertisementVisible } =
+    useAppSelector(adNearByScreenConfigSelector);
+  const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
+  const filters = useMemo(() => filterOptions(accessCode), [accessCode]);
+
+  const { latitude, longitude } = position;
+  const list = useNearbyUsers({
+    isEnabled:
+      isFocused && latitude !== 0 && longitude !== 0 && !isHeatMapLoading && !isFilterLoading,
+    type: filter.value,
+    sortField: sort.field ?? '',
+    sortOrder: sort.order,
+    latitude,
+    longitude,
+    value_score: aiScoreFilter,
+  });
+  const { data, isLoading, isFetchingMore, currentPage, extraData, fetchMoreData } = list;
+
+  useEffect(() => {
+    const count = extraData.near_by_list_count;
+    if (currentPage === 1 && typeof count === 'number') onCount(count);
+  }, [extraData, currentPage, onCount]);
+
+  const onFilter = useCallback(
+    (chosen: ListFilter) => {
+      if (chosen.value === filter.value) return;
+      dispatch(setListFilterLoading(true));
+      onFilterChange(chosen);
+    },
+    [dispatch, filter.value, onFilterChange],
+  );
+
+  const controls = (
+    <ListControls
+      filters={filters}
+      filter={filter}
+      onFilter={onFilter}
+      sorts={SORT_OPTIONS}
+      sort={sort}
+      onSort={setSort}
+    />
+  );
+
+  if (isLoading || isHeatMapLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.pastelGreen} />
+      </View>
+    );
+  }
+
+  if (data.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <View style={styles.controls}>{controls}</View>
+        <View style={styles.empty}>
+          <EmptyIcon />
+          <PrimaryText style={styles.emptyText}>{texts.emptyListing}</PrimaryText>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(row, index) => `${row.user_id}-${index}`}
+      renderItem={({ item, index }) => (
+        <NearbyRow
+          row={item}
+          withAd={showsAdAfterRow(
+            index + 1,
+            repeatCount,
+            isListingAdvertisementVisible,
+            IS_PRODUCTION,
+          )}
+          onRowPress={onRowPress}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <View style={styles.controls}>
+          {controls}
+          <ColumnHeads />
+        </View>
+      }
+      onEndReachedThreshold={0.3}
+      onEndReached={() => {
+        if (!isFetchingMore && !isLoading) fetchMoreData();
+      }}
+      ListFooterComponent={
+        isFetchingMore ? <ActivityIndicator style={styles.more} color={colors.pastelGreen} /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  controls: { paddingTop: H(10) },
+  columnHeads: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: W(20),
+    marginTop: H(15),
+    paddingBottom: H(5),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Gray60,
+  },
+  columnHead: {
+    ...desiredFonts(fontFamily.bold, 12, colors.charcoalColor),
+    textTransform: 'uppercase',
+  },
+  row: { paddingHorizontal: 20 },
+  separator: { marginHorizontal: W(20) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: W(20) },
+  emptyText: {
+    ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
+    textAlign: 'center',
+    marginTop: H(10),
+  },
+  more: { marginVertical: H(10) },
+});

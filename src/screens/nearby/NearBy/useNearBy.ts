@@ -1,0 +1,187 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ListFilter } from '@/api/types';
+import { ASYNC_FILTER_DATA } from '@/constants/values';
+import { useHeatMapApiCall } from '@/hooks/useHeatMapApiCall';
+import { navigate, resetNavigationRoute } from '@/navigation/navigationRef';
+import { ROUTES, type TabParamList } from '@/navigation/types';
+import type { MapHandle } from '@/platform/map';
+import { settabBarHeight } from '@/store/appActions';
+import { setAiScoreFilter, setListFilterData } from '@/store/configSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { adNearByScreenConfigSelector } from '@/store/selectors';
+import { setAsyncData } from '@/utils/storage';
+
+import {
+  hasPosition,
+  initialTab,
+  INITIAL_ZOOM,
+  LIST_TAB,
+  MAP_TAB,
+  POSITION_SPAN,
+  profileParamsFor,
+  PROFILE_OPEN_DELAY_MS,
+  RECENTRE_MS,
+  zoomOutTarget,
+  ZOOM_MS,
+  type TappedRow,
+} from './logic';
+
+export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const {
+    max_zoom: maxZoom,
+    min_zoom: minZoom,
+    radius,
+    aiScoreFilter,
+  } = useAppSelector((state) => state.config);
+  const isVisible = useAppSelector((state) => state.profile.yourProfileIsCurrently) === 'visible';
+  const profileThumb = useAppSelector((state) => state.profile.userProfile?.profile_thumb);
+  const { bottomAdShowMapPage, bottomAdShowListPage } = useAppSelector(
+    adNearByScreenConfigSelector,
+  );
+  const heatMap = useHeatMapApiCall('hit-map');
+  const { currentLocation, forceUpdateMap } = heatMap;
+
+  const [selectedTab, setSelectedTab] = useState(() => initialTab(route.params));
+  const [isMapReady, setMapReady] = useState(false);
+  const [zoom, setZoom] = useState(INITIAL_ZOOM);
+  const [nearbyCount, setNearbyCount] = useState(0);
+  const [sliderBand, setSliderBand] = useState(0);
+  const mapRef = useRef<MapHandle>(null);
+
+  // Only a change of the parameter to "list" selects the list: the same value twice does not.
+  const withActiveTab = route.params?.withActiveTab;
+  const [seenActiveTab, setSeenActiveTab] = useState(withActiveTab);
+  if (seenActiveTab !== withActiveTab) {
+    setSeenActiveTab(withActiveTab);
+    if (withActiveTab === 'list') {
+      setSelectedTab(LIST_TAB);
+      setMapReady(false);
+    }
+  }
+
+  const tabBarHeight = useBottomTabBarHeight();
+  useEffect(() => {
+    settabBarHeight(tabBarHeight);
+  }, [tabBarHeight]);
+
+  useEffect(() => {
+    if (!isMapReady || selectedTab !== MAP_TAB || !currentLocation) return;
+    if (!hasPosition(currentLocation)) return;
+    mapRef.current?.animateToRegion(
+      {
+        latitude: currentLocation.lat,
+        longitude: currentLocation.lng,
+        latitudeDelta: POSITION_SPAN,
+        longitudeDelta: POSITION_SPAN,
+      },
+      RECENTRE_MS,
+    );
+  }, [currentLocation, isMapReady, selectedTab]);
+
+  const onPressTab = useCallback((index: number) => {
+    setSelectedTab(index);
+    if (index === LIST_TAB) setMapReady(false);
+  }, []);
+
+  const onMapReady = useCallback(() => setMapReady(true), []);
+
+  const onRegionChangeComplete = useCallback(() => {
+    mapRef.current
+      ?.getCamera()
+      .then((camera) => setZoom(camera.zoom))
+      .catch(() => undefined);
+  }, []);
+
+  const onZoomIn = useCallback(() => {
+    mapRef.current
+      ?.getCamera()
+      .then((camera) => {
+        if (camera.zoom >= maxZoom) return;
+        const next = zoom + 1;
+        setZoom(next);
+        mapRef.current?.animateCamera({ zoom: next }, ZOOM_MS);
+      })
+      .catch(() => undefined);
+  }, [maxZoom, zoom]);
+
+  const onZoomOut = useCallback(() => {
+    mapRef.current
+      ?.getCamera()
+      .then((camera) => {
+        if (camera.zoom <= minZoom) return;
+        const next = zoomOutTarget(camera.zoom, minZoom);
+        mapRef.current?.animateCamera({ zoom: next }, ZOOM_MS);
+        setZoom(next);
+      })
+      .catch(() => undefined);
+  }, [minZoom]);
+
+  const onSliderRelease = useCallback(
+    (band: number, value: number) => {
+      setSliderBand(band);
+      dispatch(setAiScoreFilter(value));
+    },
+    [dispatch],
+  );
+
+  const onFilterChange = useCallback(
+    (filter: ListFilter) => {
+      void setAsyncData(ASYNC_FILTER_DATA, filter).then(() => {
+        dispatch(setListFilterData(filter));
+        forceUpdateMap(filter.value);
+      });
+    },
+    [dispatch, forceUpdateMap],
+  );
+
+  // Two steps: the Connections tab's stack exists only once the tab is shown.
+  const profileTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (profileTimer.current) clearTimeout(profileTimer.current);
+    },
+    [],
+  );
+  const onRowPress = useCallback((row: TappedRow) => {
+    navigate(ROUTES.ConnectionsGroup);
+    if (profileTimer.current) clearTimeout(profileTimer.current);
+    profileTimer.current = setTimeout(() => {
+      resetNavigationRoute([
+        { name: ROUTES.Connections },
+        { name: ROUTES.UserProfileDetails, params: profileParamsFor(row) },
+      ]);
+    }, PROFILE_OPEN_DELAY_MS);
+  }, []);
+
+  return {
+    heatMap,
+    isFocused,
+    selectedTab,
+    onPressTab,
+    zoom,
+    minZoom,
+    maxZoom,
+    radius,
+    aiScoreFilter,
+    nearbyCount,
+    setNearbyCount,
+    sliderBand,
+    isVisible,
+    profileThumb,
+    mapRef,
+    onMapReady,
+    onRegionChangeComplete,
+    onZoomIn,
+    onZoomOut,
+    onSliderRelease,
+    onFilterChange,
+    onRowPress,
+    showMapAd: bottomAdShowMapPage,
+    showListAd: bottomAdShowListPage,
+  };
+}
