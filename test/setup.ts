@@ -24,6 +24,8 @@ jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/ads', () => require('./fakes/ads'));
+// The browser's own map view, which needs no native code (its canvas drawing is skipped here).
+jest.mock('@/platform/map', () => require('./fakes/map'));
 // The web view, replaced by a box that tests navigate and post messages through.
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
