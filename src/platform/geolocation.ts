@@ -23,6 +23,10 @@ export const geolocation = {
   start: async (): Promise<void> => {
     await BackgroundGeolocation.start();
   },
+  /** Puts the running service in its moving (true) or stationary state. */
+  changePace: async (isMoving: boolean): Promise<void> => {
+    await BackgroundGeolocation.changePace(isMoving);
+  },
   stop: async (): Promise<void> => {
     await BackgroundGeolocation.stop();
   },

@@ -21,7 +21,7 @@ const { geolocation: browserService } = jest.requireActual<
 
 describe('the upload configuration', () => {
   it('posts to update-location on the base URL with the member, the template and the root "."', () => {
-    expect(buildLocationUploadConfig({ user_id: 7, token: 'tok' }, { startMoving: true })).toEqual({
+    expect(buildLocationUploadConfig({ user_id: 7, token: 'tok' })).toEqual({
       http: {
         url: `${baseUrl}update-location`,
         method: 'POST',
@@ -31,11 +31,7 @@ describe('the upload configuration', () => {
       authorization: { strategy: 'JWT', accessToken: 'tok' },
       persistence: { locationTemplate: LOCATION_TEMPLATE },
       geolocation: { stopTimeout: 2, locationAuthorizationRequest: 'Always' },
-      isMoving: true,
     });
-    expect(
-      buildLocationUploadConfig({ user_id: 7, token: 'tok' }, { startMoving: false }),
-    ).not.toHaveProperty('isMoving');
   });
 
   it.each([
@@ -103,7 +99,7 @@ describe('uploads from the browser build', () => {
     const member = server.model.findMemberByEmail(DEMO_EMAIL)!;
     const userId = member.profile.user_id;
     const token = server.model.issueToken(DEMO_EMAIL);
-    const config = buildLocationUploadConfig({ user_id: userId, token }, { startMoving: true });
+    const config = buildLocationUploadConfig({ user_id: userId, token });
 
     await browserService.ready(GEOLOCATION_STARTUP_OPTIONS);
     await browserService.setConfig({
@@ -111,6 +107,7 @@ describe('uploads from the browser build', () => {
       http: { ...config.http, url: `${server.apiUrl}update-location` },
     });
     await browserService.start();
+    await browserService.changePace(true);
 
     report?.(at(40.6413, -73.7781));
     await waitFor(() => expect(positionsOf(server.model, userId)).toHaveLength(1));

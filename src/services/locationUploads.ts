@@ -19,8 +19,7 @@ export interface UploadOptions {
   startMoving: boolean;
 }
 
-// The service still honours the top-level moving flag, which its typed config no longer lists.
-export type LocationUploadConfig = Partial<GeolocationConfig> & { isMoving?: boolean };
+export type LocationUploadConfig = Partial<GeolocationConfig>;
 
 /**
  * The service's JWT strategy writes "Bearer " before the access token on its own, so the token
@@ -29,10 +28,10 @@ export type LocationUploadConfig = Partial<GeolocationConfig> & { isMoving?: boo
 export const uploadAccessToken = (token: string): string =>
   token.trim().replace(/^(?:Bearer\s+)+/i, '');
 
-export const buildLocationUploadConfig = (
-  { user_id, token }: UploadMember,
-  { startMoving }: UploadOptions,
-): LocationUploadConfig => ({
+export const buildLocationUploadConfig = ({
+  user_id,
+  token,
+}: UploadMember): LocationUploadConfig => ({
   http: {
     url: locationUploadUrl(),
     method: 'POST',
@@ -42,15 +41,11 @@ export const buildLocationUploadConfig = (
   authorization: { strategy: 'JWT', accessToken: uploadAccessToken(token) },
   persistence: { locationTemplate: LOCATION_TEMPLATE },
   geolocation: { stopTimeout: 2, locationAuthorizationRequest: 'Always' },
-  ...(startMoving ? { isMoving: true } : {}),
 });
 
 /** Hands the service the member's upload settings; a refusal reaches the caller. */
-export const configureLocationUploads = async (
-  member: UploadMember,
-  options: UploadOptions,
-): Promise<void> => {
-  await geolocation.setConfig(buildLocationUploadConfig(member, options));
+export const configureLocationUploads = async (member: UploadMember): Promise<void> => {
+  await geolocation.setConfig(buildLocationUploadConfig(member));
 };
 
 /**
@@ -66,4 +61,8 @@ export const requestLocationPermission = async (): Promise<void> => {
   }
 };
 
-export const startLocationUploads = (): Promise<void> => geolocation.start();
+/** Starts tracking; the e-mail sign-in starts it in the moving state. */
+export const startLocationUploads = async ({ startMoving }: UploadOptions): Promise<void> => {
+  await geolocation.start();
+  if (startMoving) await geolocation.changePace(true);
+};

@@ -58,7 +58,7 @@ export const enterAccount = async (
   const record = answer.data;
   if (!isMemberRecord<UserProfile>(record)) return false;
   try {
-    await configureLocationUploads(record, uploads);
+    await configureLocationUploads(record);
   } catch {
     return false;
   }
@@ -68,7 +68,7 @@ export const enterAccount = async (
   store.dispatch(toggleLoader(false));
   const visibility = visibilityOf(record.visibility);
   if (visibility) store.dispatch(setYourProfileIsCurrently(visibility));
-  if (record.location) ignoreFailure(startLocationUploads());
+  if (record.location) ignoreFailure(startLocationUploads(uploads));
   ignoreFailure(setEncryptedStorage(ASYNC_USER, record));
   ignoreFailure(setEncryptedStorage(ACCESS_TOKEN, record.token));
   ignoreFailure(setAsyncData(SET_LOGIN_FLAG_TO_STORE_LAT_LONG, { isSign: 1 }));

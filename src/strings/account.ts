@@ -1,3 +1,7 @@
+/** Why the app asks for the device's location in the background, in every dialog that asks. */
+export const BACKGROUND_LOCATION_RATIONALE =
+  "To provide you with a seamless experience, Orlenta requires access to your device's background location. This enables us to detect when you arrive at specific locations with high concentrations of potential professional contacts, even when the app is not running in the foreground. We utilize this information to deliver timely notifications in places such as airports, convention centers, arenas, and campuses, enhancing your networking opportunities.";
+
 export const logInScreen = {
   locationAndAiDriven: 'LOCATION AND AI-DRIVEN',
   professionalNetworking: 'PROFESSIONAL NETWORKING',

@@ -2,6 +2,7 @@ export const geolocation = {
   ready: jest.fn(async () => undefined),
   setConfig: jest.fn(async () => undefined),
   start: jest.fn(async () => undefined),
+  changePace: jest.fn(async (_isMoving: boolean) => undefined),
   stop: jest.fn(async () => undefined),
   reset: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => 3),

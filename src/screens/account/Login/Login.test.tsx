@@ -172,11 +172,15 @@ describe('a first sign-in on Android', () => {
       expect.objectContaining({
         http: expect.objectContaining({ params: { user_id: 1 }, method: 'POST' }),
         authorization: { strategy: 'JWT', accessToken: member.token },
-        isMoving: true,
       }),
     );
+    // The moving state is set through the service's own call once tracking runs.
     expect(jest.mocked(geolocation.setConfig).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(geolocation.start).mock.invocationCallOrder[0],
+    );
+    await waitFor(() => expect(geolocation.changePace).toHaveBeenCalledWith(true));
+    expect(jest.mocked(geolocation.start).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(geolocation.changePace).mock.invocationCallOrder[0],
     );
     expect(store.getState().loader.isLoading).toBe(false);
     expect(store.getState().config.initialRouteConfig).toEqual(member.default_tab);

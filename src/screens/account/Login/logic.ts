@@ -2,14 +2,13 @@ import isEmail from 'validator/lib/isEmail';
 
 import type { DeviceDetails } from '@/api/types';
 import { APP_VERSION_NUMBER } from '@/constants';
-import { logInScreen } from '@/strings/account';
+import { BACKGROUND_LOCATION_RATIONALE, logInScreen } from '@/strings/account';
 import { isMemberRecord } from '@/utils/memberRecord';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 export const DISCLOSURE_TITLE = 'Background Location Access';
-export const DISCLOSURE_MESSAGE =
-  "To provide you with a seamless experience, Orlenta requires access to your device's background location. This enables us to detect when you arrive at specific locations with high concentrations of potential professional contacts, even when the app is not running in the foreground. We utilize this information to deliver timely notifications in places such as airports, convention centers, arenas, and campuses, enhancing your networking opportunities.";
+export const DISCLOSURE_MESSAGE = BACKGROUND_LOCATION_RATIONALE;
 export const REFUSAL_TITLE = 'Location permission needed';
 export const REFUSAL_MESSAGE = 'You are not allowed to use the app without giving the permission';
 
