@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -24,25 +25,58 @@ const toPushMessage = (message: RemoteMessage): PushMessage => ({
   data: message.data,
 });
 
+const noSubscription: Unsubscribe = () => undefined;
+
+let noPushReported = false;
+
+/**
+ * The messaging instance, or null in a build made without the Firebase files: there is no
+ * default app then, and the push service cannot be reached (getMessaging would throw).
+ */
+const messaging = () => {
+  if (getApps().some((app) => app.name === '[DEFAULT]')) return getMessaging();
+  if (!noPushReported) {
+    noPushReported = true;
+    console.log('Push is off: this build has no Firebase app');
+  }
+  return null;
+};
+
 export const push = {
   setBackgroundHandler: (handler: (message: PushMessage) => Promise<void>): void => {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    const instance = messaging();
+    if (!instance) return;
+    setBackgroundMessageHandler(instance, (message) => handler(toPushMessage(message)));
   },
   /** Asks the push service for permission (iOS); true only when fully authorised. */
-  requestPermission: async (): Promise<boolean> =>
-    (await requestPermission(getMessaging())) === AuthorizationStatus.AUTHORIZED,
-  getToken: (): Promise<string> => getToken(getMessaging()),
+  requestPermission: async (): Promise<boolean> => {
+    const instance = messaging();
+    if (!instance) return false;
+    return (await requestPermission(instance)) === AuthorizationStatus.AUTHORIZED;
+  },
+  /** The device's push token; the empty text without push. */
+  getToken: async (): Promise<string> => {
+    const instance = messaging();
+    return instance ? getToken(instance) : '';
+  },
   /** The push whose tap launched the app, or null. */
   getInitialNotification: async (): Promise<PushMessage | null> => {
-    const message = await getInitialNotification(getMessaging());
+    const instance = messaging();
+    const message = instance ? await getInitialNotification(instance) : null;
     return message ? toPushMessage(message) : null;
   },
   /** Pushes whose tap brought the running app to the front. */
   onNotificationOpenedApp: (
     listener: (message: PushMessage) => Promise<void> | void,
-  ): Unsubscribe =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  ): Unsubscribe => {
+    const instance = messaging();
+    if (!instance) return noSubscription;
+    return onNotificationOpenedApp(instance, (message) => listener(toPushMessage(message)));
+  },
   /** Pushes that arrive while the app is in the foreground. */
-  onMessage: (listener: (message: PushMessage) => Promise<void> | void): Unsubscribe =>
-    onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+  onMessage: (listener: (message: PushMessage) => Promise<void> | void): Unsubscribe => {
+    const instance = messaging();
+    if (!instance) return noSubscription;
+    return onMessage(instance, (message) => listener(toPushMessage(message)));
+  },
 };
