@@ -100,10 +100,23 @@ describe('the configuration answer', () => {
   });
 
   it('fields of the wrong type keep their previous values', () => {
-    const config = receive({ link_type_list: 'Website', max_zoom: '18', report_reason: null });
+    const config = receive({ link_type_list: 'Website', max_zoom: 'far', report_reason: null });
     expect(config.linkTypeList).toEqual([]);
     expect(config.max_zoom).toBe(20);
     expect(config.reportReason).toEqual([]);
+  });
+
+  it.each([
+    ['a numeric text', '5120', 5120],
+    ['a numeric text with blanks', ' 2048 ', 2048],
+    ['a decimal text', '12.5', 12.5],
+    ['a number', 300, 300],
+    ['a blank text', '  ', 0],
+    ['a non-numeric text', '5 MB', 0],
+    ['an infinite number', Infinity, 0],
+    ['null', null, 0],
+  ])('takes the photo size limit from %s only when it is a finite figure', (_case, value, kept) => {
+    expect(receive({ max_file_size: value }).profile_max_file_size).toBe(kept);
   });
 });
 

@@ -146,8 +146,14 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 const listOr = <T>(value: unknown, previous: T[]): T[] =>
   Array.isArray(value) ? (value as T[]) : previous;
 
-const numberOr = (value: unknown, previous: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : previous;
+// Servers send some figures as numeric texts ("5120"); a blank or non-numeric text, like any
+// other type, keeps the previous value.
+const numberOr = (value: unknown, previous: number): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : previous;
+  if (typeof value !== 'string' || value.trim() === '') return previous;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : previous;
+};
 
 const flagOr = (value: unknown): boolean =>
   value === null || value === undefined ? false : Boolean(value);
