@@ -68,6 +68,8 @@ export function CustomSlider({
 }: CustomSliderProps) {
   const [width, setWidth] = useState(0);
   const trackLength = Math.max(0, width - TRACK_INSET);
+  // Read by the gesture on the UI thread, so the gesture need not be built again per layout.
+  const track = useSharedValue(0);
   const offset = useSharedValue(-OVERHANG);
   const startOffset = useSharedValue(0);
   const shownValue = useSharedValue(0);
@@ -88,15 +90,15 @@ export function CustomSlider({
           startOffset.set(offset.get());
         })
         .onUpdate((event) => {
-          const next = dragOffset(startOffset.get(), event.translationX, trackLength, OVERHANG);
+          const next = dragOffset(startOffset.get(), event.translationX, track.get(), OVERHANG);
           if (next !== null) offset.set(next);
         })
         .onEnd(() => {
-          const { band, value } = releaseReport(offset.get(), trackLength, OVERHANG);
+          const { band, value } = releaseReport(offset.get(), track.get(), OVERHANG);
           shownValue.set(value);
           scheduleOnRN(onDraggedSuccess, band, value);
         }),
-    [isDraggable, trackLength, offset, startOffset, shownValue, onDraggedSuccess],
+    [isDraggable, track, offset, startOffset, shownValue, onDraggedSuccess],
   );
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
@@ -104,7 +106,11 @@ export function CustomSlider({
     width: coverShare(offset.get(), trackLength) * width,
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    track.set(Math.max(0, measured - TRACK_INSET));
+    setWidth(measured);
+  };
 
   return (
     <View
