@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/api/queryClient';
+import { ImageSourceChooserHost } from '@/components/GImagePicker/ImageSourceChooser';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModal';
 import { linking } from '@/navigation/linking';
@@ -34,6 +35,7 @@ export function App() {
               </NavigationContainer>
             </View>
             <FlashHost isGlobal position="top" />
+            <ImageSourceChooserHost />
             <LoadingIndicator />
           </Provider>
         </QueryClientProvider>

@@ -1,13 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
-export interface PickedPhoto {
-  uri: string;
-  fileSize?: number;
-  fileName?: string | null;
-  width: number;
-  height: number;
-  type?: string | null;
-}
+/** A picked photo: every field the platform's picker reports (uri, size, MIME type, ...). */
+export type PickedPhoto = ImagePicker.ImagePickerAsset;
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -15,18 +10,15 @@ const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = {
   base64: false,
 };
 
-const firstPhoto = (result: ImagePicker.ImagePickerResult): PickedPhoto | undefined => {
-  if (result.canceled) return undefined;
-  const asset = result.assets?.[0];
-  if (!asset) return undefined;
-  return {
-    uri: asset.uri,
-    fileSize: asset.fileSize,
-    fileName: asset.fileName,
-    width: asset.width,
-    height: asset.height,
-    type: asset.type,
-  };
+const firstPhoto = (result: ImagePicker.ImagePickerResult): PickedPhoto | undefined =>
+  result.canceled ? undefined : result.assets?.[0];
+
+// iOS refuses to open the camera before the member has allowed it. A browser's camera is its
+// file chooser, which needs no permission.
+const ensureCameraPermission = async (): Promise<void> => {
+  if (Platform.OS === 'web') return;
+  const { granted } = await ImagePicker.requestCameraPermissionsAsync();
+  if (!granted) throw new Error('Camera permission not granted');
 };
 
 export const imagePicker = {
@@ -34,6 +26,7 @@ export const imagePicker = {
     return firstPhoto(await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
   },
   async openCamera(): Promise<PickedPhoto | undefined> {
+    await ensureCameraPermission();
     return firstPhoto(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS));
   },
 };

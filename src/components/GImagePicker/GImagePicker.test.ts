@@ -1,13 +1,14 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 import { GImagePicker } from '.';
 
-const photo = {
+const photo: PickedPhoto = {
   uri: 'file:///photo.jpg',
   fileName: 'photo.jpg',
   fileSize: 120_000,
+  mimeType: 'image/jpeg',
   width: 800,
   height: 600,
   type: 'image',

@@ -1,7 +1,8 @@
 import type { askImageSource as phoneAsk, ImageSourceChoice } from './askImageSource';
+import { requestImageSource } from './sourceRequests';
 
 export type { ImageSourceChoice };
 
-// Browsers have no three-button alert (react-native-web's Alert draws nothing) and both roads
-// end in the same file chooser, whose own cancel reports "no photo".
-export const askImageSource: typeof phoneAsk = () => Promise.resolve('gallery');
+// Browsers have no three-button alert (react-native-web's Alert draws nothing): the app's own
+// chooser (ImageSourceChooserHost) asks instead.
+export const askImageSource: typeof phoneAsk = requestImageSource;
