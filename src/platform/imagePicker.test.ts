@@ -25,8 +25,12 @@ const asset: ImagePicker.ImagePickerAsset = {
 };
 const picked: ImagePicker.ImagePickerResult = { canceled: false, assets: [asset] };
 const permission = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as
-    Awaited<ReturnType<typeof ImagePicker.requestCameraPermissionsAsync>>;
+  ({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: true,
+    expires: 'never',
+  }) as Awaited<ReturnType<typeof ImagePicker.requestCameraPermissionsAsync>>;
 
 beforeEach(() => jest.clearAllMocks());
 
