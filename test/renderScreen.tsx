@@ -31,31 +31,39 @@ const actionFor = (route: AppRouteName, params: object | undefined) => {
   return CommonActions.navigate('Tabs', { screen: tab ?? route, params: tabParams });
 };
 
-export interface RenderScreenOptions<Name extends AppRouteName> {
-  params?: AppParamList[Name];
+type Session = Awaited<ReturnType<typeof storeSessionOf>>;
+
+export interface StartAppOptions {
   /**
    * Who is signed in: a new member of the test's own (the default; the fields given override
    * the built member's), "demo" for the seeded demo member, or null for nobody.
    */
   member?: MemberOverrides | 'demo' | null;
+  /**
+   * Runs on the fresh device once the session is stored and before the app starts: what an
+   * earlier visit left on the device, or a change to the server's records.
+   */
+  beforeStart?: (session: Session | null) => void | Promise<void>;
+}
+
+export interface RenderScreenOptions<Name extends AppRouteName> extends StartAppOptions {
+  params?: AppParamList[Name];
 }
 
 /**
  * Mounts the whole app on a fresh device against this file's local server, signed in as asked,
- * and opens `route` with `params` through the app's own navigators.
+ * and waits for the screen it starts on (a tab when signed in, sign-in otherwise).
  */
-export const renderScreen = async <Name extends AppRouteName>(
-  route: Name,
-  { params, member = {} }: RenderScreenOptions<Name> = {},
-) => {
+export const renderApp = async ({ member = {}, beforeStart }: StartAppOptions = {}) => {
   const server = currentLocalServer();
   await resetDevice();
-  const signedOut = member === null || SIGNED_OUT_ROUTES.includes(route);
-  const session = signedOut
-    ? null
-    : member === 'demo'
-      ? await storeSessionOf(server, DEMO_EMAIL)
-      : await storeSignedInMember(server, member ?? {});
+  const session =
+    member === null
+      ? null
+      : member === 'demo'
+        ? await storeSessionOf(server, DEMO_EMAIL)
+        : await storeSignedInMember(server, member);
+  await beforeStart?.(session);
   const view = renderWithProviders(
     <>
       <MainNavigator />
@@ -65,11 +73,24 @@ export const renderScreen = async <Name extends AppRouteName>(
   );
   if (session) await screen.findByRole('button', { name: 'Menu' });
   else await screen.findByText('SIGN IN');
+  return { ...view, server, session };
+};
+
+/**
+ * Mounts the whole app on a fresh device against this file's local server, signed in as asked,
+ * and opens `route` with `params` through the app's own navigators.
+ */
+export const renderScreen = async <Name extends AppRouteName>(
+  route: Name,
+  { params, member = {}, beforeStart }: RenderScreenOptions<Name> = {},
+) => {
+  const signedOut = member === null || SIGNED_OUT_ROUTES.includes(route);
+  const view = await renderApp({ member: signedOut ? null : member, beforeStart });
   if (route !== 'LogIn') {
     act(() => navigationRef.dispatch(actionFor(route, params)));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   }
-  return { ...view, server, session };
+  return view;
 };
 
 /** Where the member is: the focused route's name and parameters. */

@@ -1,84 +1,53 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { axiosInstance } from '@/api/client';
 import { LINKS } from '@/constants';
-import * as flashMessage from '@/platform/flashMessage';
-import { FlashHost } from '@/platform/flashMessage';
+import { showFlash } from '@/platform/flashMessage';
 import { setFcmToken } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL } from '@server/fixtures';
+import { shownMessages } from '@test/fakes/flashMessage';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
-
-import { SignUp } from './index';
-
-const Stack = createStackNavigator();
-
-function SignInStandIn({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <View>
-      <Text>Sign-in screen</Text>
-      <Pressable onPress={() => navigation.navigate('SignUp')}>
-        <Text>Open sign-up</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function SignedOutStack() {
-  return (
-    <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LogIn" component={SignInStandIn} />
-        <Stack.Screen name="SignUp" component={SignUp} />
-      </Stack.Navigator>
-      <FlashHost isGlobal />
-    </>
-  );
-}
+import { renderScreen, shownRoute } from '@test/renderScreen';
 
 const server = withLocalServer();
-let sent: { url?: string; data: unknown }[] = [];
-const signUpRequests = () => sent.filter((request) => request.url === 'sign-up');
+const signUpRequests = () => server.requestsTo('sign-up', 'POST').map(({ body }) => body);
+const backOnSignIn = () => waitFor(() => expect(shownRoute().name).toBe('LogIn'));
 
-beforeAll(() => {
-  axiosInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    // Axios serialises the body after the interceptors: this is what the screen sends.
-    const data: unknown =
-      typeof config.data === 'string' ? JSON.parse(config.data) : structuredClone(config.data);
-    sent.push({ url: config.url, data });
-    return config;
-  });
-});
-const showFlash = jest.spyOn(flashMessage, 'showFlash');
 beforeEach(() => {
-  sent = [];
   server.faults.clear();
   store.dispatch(setFcmToken(''));
-  showFlash.mockClear();
 });
 
+/** The form, opened over the sign-in screen as its link opens it. */
 const openSignUp = async () => {
-  const view = renderWithProviders(<SignedOutStack />, { withNavigation: true });
-  await view.user.press(await screen.findByText('Open sign-up'));
-  await screen.findByText('SIGN UP');
+  const view = await renderScreen('SignUp');
+  await screen.findByText('CANCEL');
   return view;
 };
 
 type Typist = Awaited<ReturnType<typeof openSignUp>>['user'];
 
-const fillRequired = async (user: Typist, email = 'grace@example.com') => {
-  await user.type(screen.getByLabelText('FIRST NAME'), ' Grace ');
-  await user.type(screen.getByLabelText('LAST NAME'), 'Hopper');
-  await user.type(screen.getByLabelText('Email Address'), email);
-  await user.type(screen.getByLabelText('Confirm Email Address'), email);
-  await user.type(screen.getByLabelText('Phone Number'), '312-555-0142');
-  await user.type(screen.getByLabelText('Password'), 'cobol59 ');
-  await user.type(screen.getByLabelText('Confirm Password'), 'cobol59');
+/**
+ * Fills the required fields. Only the phone number's typing is under test (its dashes drop as
+ * they come), so the others are pasted whole.
+ */
+const fillRequired = async (
+  user: Typist,
+  email = 'grace@example.com',
+  { typePhone = false } = {},
+) => {
+  await user.paste(screen.getByLabelText('FIRST NAME'), ' Grace ');
+  await user.paste(screen.getByLabelText('LAST NAME'), 'Hopper');
+  await user.paste(screen.getByLabelText('Email Address'), email);
+  await user.paste(screen.getByLabelText('Confirm Email Address'), email);
+  const phone = screen.getByLabelText('Phone Number');
+  if (typePhone) await user.type(phone, '312-555-0142');
+  else await user.paste(phone, '3125550142');
+  await user.paste(screen.getByLabelText('Password'), 'cobol59 ');
+  await user.paste(screen.getByLabelText('Confirm Password'), 'cobol59');
 };
 
 describe('SignUp', () => {
@@ -96,22 +65,22 @@ describe('SignUp', () => {
   it('registers the member with the entries as typed and returns to sign-in with the message', async () => {
     store.dispatch(setFcmToken('push-42'));
     const { user } = await openSignUp();
-    await fillRequired(user);
+    await fillRequired(user, 'grace@example.com', { typePhone: true });
     // The placeholder's dashes vanish as they are typed.
     expect(screen.getByLabelText('Phone Number').props.value).toBe('3125550142');
-    await user.type(screen.getByLabelText('Employer'), 'Navy Labs');
-    await user.type(screen.getByLabelText('Title'), 'Rear Admiral');
+    await user.paste(screen.getByLabelText('Employer'), 'Navy Labs');
+    await user.paste(screen.getByLabelText('Title'), 'Rear Admiral');
     await user.press(screen.getByText('Select'));
     await user.press(screen.getByText('Female'));
     await user.press(screen.getByText('Month'));
     await user.press(screen.getByText('December'));
-    await user.type(screen.getByLabelText('Day'), '9');
-    await user.type(screen.getByLabelText('Year'), '1986');
-    await user.type(screen.getByLabelText('Access Code (OPTIONAL)'), 'NAVY01');
+    await user.paste(screen.getByLabelText('Day'), '9');
+    await user.paste(screen.getByLabelText('Year'), '1986');
+    await user.paste(screen.getByLabelText('Access Code (OPTIONAL)'), 'NAVY01');
     await user.press(screen.getByText(/I have read and agree/));
     await user.press(screen.getByText('SIGN UP'));
 
-    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await backOnSignIn();
     expect(screen.getByText(/Your account has been created/)).toBeTruthy();
     expect(showFlash).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'success', duration: 3000 }),
@@ -119,25 +88,22 @@ describe('SignUp', () => {
     );
     expect(signUpRequests()).toEqual([
       {
-        url: 'sign-up',
-        data: {
-          first_name: ' Grace ',
-          last_name: 'Hopper',
-          email: 'grace@example.com',
-          job_title: 'Rear Admiral',
-          cc_number: '',
-          phone_number: '3125550142',
-          gender: 'Female',
-          password: 'cobol59 ',
-          current_employer: 'Navy Labs',
-          date_of_birth: '1986-12-09',
-          access_code: 'NAVY01',
-          fcm_token: 'push-42',
-          device_type: 'android',
-          device_os_version: '15',
-          device_info: 'Pixel 9',
-          current_app_version: '240924',
-        },
+        first_name: ' Grace ',
+        last_name: 'Hopper',
+        email: 'grace@example.com',
+        job_title: 'Rear Admiral',
+        cc_number: '',
+        phone_number: '3125550142',
+        gender: 'Female',
+        password: 'cobol59 ',
+        current_employer: 'Navy Labs',
+        date_of_birth: '1986-12-09',
+        access_code: 'NAVY01',
+        fcm_token: 'push-42',
+        device_type: 'android',
+        device_os_version: '15',
+        device_info: 'Pixel 9',
+        current_app_version: '240924',
       },
     ]);
     const member = server.model.findMemberByEmail('grace@example.com');
@@ -155,12 +121,12 @@ describe('SignUp', () => {
     await user.press(screen.getByText(/I have read and agree/));
     fireEvent(screen.getByLabelText('Access Code (OPTIONAL)'), 'submitEditing');
 
-    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await backOnSignIn();
     expect(signUpRequests()).toHaveLength(1);
     // With no push token and nothing typed, the optional keys stay out.
-    expect(signUpRequests()[0].data).not.toHaveProperty('fcm_token');
-    expect(signUpRequests()[0].data).not.toHaveProperty('access_code');
-    expect(signUpRequests()[0].data).not.toHaveProperty('date_of_birth');
+    expect(signUpRequests()[0]).not.toHaveProperty('fcm_token');
+    expect(signUpRequests()[0]).not.toHaveProperty('access_code');
+    expect(signUpRequests()[0]).not.toHaveProperty('date_of_birth');
   });
 
   it('shows a refusal over the form and keeps every entry', async () => {
@@ -176,7 +142,7 @@ describe('SignUp', () => {
       expect.objectContaining({ type: 'danger', duration: 2000 }),
       undefined,
     );
-    expect(screen.queryByText('Sign-in screen')).toBeNull();
+    expect(shownRoute().name).toBe('SignUp');
     expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_EMAIL);
     expect(screen.getByLabelText('FIRST NAME').props.value).toBe(' Grace ');
   });
@@ -191,7 +157,7 @@ describe('SignUp', () => {
 
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(JSON.stringify(log.mock.calls)).not.toContain('cobol59');
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(shownMessages()).toEqual([]);
     expect(screen.getByLabelText('Email Address').props.value).toBe('offline@example.com');
     expect(server.model.findMemberByEmail('offline@example.com')).toBeUndefined();
     log.mockRestore();
@@ -201,7 +167,7 @@ describe('SignUp', () => {
     const { user } = await openSignUp();
     await user.type(screen.getByLabelText('FIRST NAME'), 'Grace');
     await user.press(screen.getByText('CANCEL'));
-    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await backOnSignIn();
     expect(signUpRequests()).toHaveLength(0);
   });
 
