@@ -16,8 +16,8 @@ export const SESSION_EXPIRED_MESSAGE = 'Something went wrong! please login again
  */
 export interface ClientSession {
   currentToken(): string | null | undefined;
-  /** A request was refused with 401. */
-  onSessionRejected(): void;
+  /** A request that carried `refusedToken` (null: none) was refused with 401. */
+  onSessionRejected(refusedToken: string | null): void;
 }
 
 let session: ClientSession = {
@@ -28,6 +28,16 @@ let session: ClientSession = {
 export const connectClientToSession = (hooks: ClientSession): void => {
   session = hooks;
 };
+
+const bearerOf = (headers: unknown): string | null => {
+  const value = AxiosHeaders.from(headers as AxiosHeaders | undefined).get('Authorization');
+  if (typeof value !== 'string') return null;
+  const match = /^Bearer (.+)$/.exec(value);
+  return match ? match[1] : null;
+};
+
+/** Photos take longer to send than a plain request is given to answer. */
+export const MULTIPART_TIMEOUT_MS = 120_000;
 
 export const axiosInstance = createAxios({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
 
@@ -51,8 +61,11 @@ axiosInstance.interceptors.response.use(
     if (isAxiosError(error)) {
       const status = (error as AxiosError).response?.status;
       if (status === 401) {
-        showDangerMessage(SESSION_EXPIRED_MESSAGE);
-        session.onSessionRejected();
+        const refusedToken = bearerOf(error.config?.headers);
+        if (refusedToken !== null && refusedToken === session.currentToken()) {
+          showDangerMessage(SESSION_EXPIRED_MESSAGE);
+          session.onSessionRejected(refusedToken);
+        }
       } else if (status === 500) {
         showDangerMessage(`500 Internal Server Error on ${error.config?.url ?? ''}`);
       }
@@ -60,3 +73,10 @@ axiosInstance.interceptors.response.use(
     return Promise.reject(error);
   },
 );
+
+/** POSTs a multipart form (a profile photo among its parts) with the longer time-out. */
+export const postMultipart = <Answer>(path: string, form: FormData) =>
+  axiosInstance.post<Answer>(path, form, {
+    timeout: MULTIPART_TIMEOUT_MS,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });

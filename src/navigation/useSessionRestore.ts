@@ -10,6 +10,7 @@ import { setInitialRoute, setListFilterData } from '@/store/configSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { showDangerMessage } from '@/utils/flash';
+import { isMemberRecord } from '@/utils/memberRecord';
 import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '@/utils/storage';
 
 const isAccepted = (response: Answer) => response.status === 200 && response.data?.status === 200;
@@ -38,6 +39,7 @@ export const useSessionRestore = (): boolean => {
   const [gateOpen, setGateOpen] = useState(false);
   const [profileSettled, setProfileSettled] = useState(false);
   const started = useRef(false);
+  const storedToken = useRef('');
 
   const { mutate: postVersion } = useSendAppVersion({
     onSuccess: showFailure,
@@ -48,9 +50,12 @@ export const useSessionRestore = (): boolean => {
     onSuccess: showFailure,
   });
 
-  const applyProfile = (response: Answer<UserProfile>) => {
-    const record = isAccepted(response) ? response.data.data : null;
-    if (!record || typeof record !== 'object') return;
+  const applyProfile = (response: Answer<UserProfile>, storedToken: string) => {
+    const answered = isAccepted(response) ? response.data.data : null;
+    // Only a member record replaces the stored one; one without a token keeps the session's.
+    if (!isMemberRecord<UserProfile>(answered)) return;
+    const hasToken = typeof answered.token === 'string' && answered.token !== '';
+    const record = hasToken ? answered : { ...answered, token: storedToken };
     dispatch(setInitialRoute(record.default_tab));
     dispatch(setInitUser(record));
     dispatch(setYourProfileIsCurrently(record.visibility ? 'visible' : 'hidden'));
@@ -63,7 +68,7 @@ export const useSessionRestore = (): boolean => {
     queryFn: async () => {
       try {
         const response = await getOwnProfile();
-        applyProfile(response);
+        applyProfile(response, storedToken.current);
         return response;
       } finally {
         // The tabs wait for this, so the fetched start tab applies when they are first drawn.
@@ -83,6 +88,7 @@ export const useSessionRestore = (): boolean => {
       const filter = await getAsyncData<ListFilter>(ASYNC_FILTER_DATA);
       if (user) {
         setGateOpen(true);
+        storedToken.current = typeof user.token === 'string' ? user.token : '';
         dispatch(setInitUser(user));
         postVersion();
         if (filter) dispatch(setListFilterData(filter));

@@ -93,17 +93,17 @@ export interface LeaveOptions {
  * whoever signs in next.
  */
 export const leaveAccount = async ({ forgetRememberedSignIn = false }: LeaveOptions = {}) => {
+  // The removals are under way before the store lets the signed-out screens read storage.
   const removals = [
     removeEncryptedData(ASYNC_USER),
     removeEncryptedData(ACCESS_TOKEN),
     removeAsyncData(BACKGROUND_LOCATION_ENABLED),
     removeAsyncData(ASYNC_FILTER_DATA),
     ...(forgetRememberedSignIn ? [removeEncryptedData(REMEMBERED_USER)] : []),
-  ];
-  await Promise.all(removals.map((removal) => removal.catch(() => undefined)));
+  ].map((removal) => removal.catch(() => undefined));
   store.dispatch(sessionReset());
   queryClient.clear();
-  await stopAndResetTracking();
+  await Promise.all([...removals, stopAndResetTracking()]);
 };
 
 /** Signs the member out on the device whatever the server answers. */
@@ -127,6 +127,10 @@ export const handleLogOut = async (): Promise<void> => {
 export const connectSession = (): void => {
   connectClientToSession({
     currentToken: () => store.getState().profile.user?.token,
-    onSessionRejected: () => void leaveAccount(),
+    onSessionRejected: (refusedToken) => {
+      // A late answer to a request of an earlier session says nothing about this one.
+      if (refusedToken !== store.getState().profile.user?.token) return;
+      void leaveAccount();
+    },
   });
 };
