@@ -1,0 +1,120 @@
+import type { NearbyUser } from '@/api/types';
+
+import {
+  ageOfLastFetch,
+  filterOptions,
+  initialTab,
+  profileParamsFor,
+  radiusLine,
+  showsAdAfterRow,
+  tappedRow,
+  titleText,
+  zoomOutTarget,
+} from './logic';
+
+const row = (overrides: Partial<NearbyUser>): NearbyUser => ({
+  user_id: 7,
+  first_name: 'Ana',
+  last_name: 'Diaz',
+  job_title: '',
+  company: '',
+  profile_picture: '',
+  value_score: 8.2,
+  connection_id: null,
+  access_code_list_image: null,
+  ...overrides,
+});
+
+describe('the header', () => {
+  it.each([
+    ['0 metres', 0, 'SEARCH RADIUS = 0 MILES'],
+    ['804 metres (0.4996 miles)', 804, 'SEARCH RADIUS = 0 MILES'],
+    ['805 metres (0.5002 miles)', 805, 'SEARCH RADIUS = 1 MILES'],
+    ['25 miles', 40_233.5, 'SEARCH RADIUS = 25 MILES'],
+  ])('radius of %s', (_case, metres, expected) => {
+    expect(radiusLine(metres)).toBe(expected);
+  });
+
+  it.each([
+    ['the list with people', 1, 12, 'Nearby (12)'],
+    ['the list with nobody', 1, 0, 'Nearby'],
+    ['the map, whatever the count', 0, 12, 'Nearby'],
+  ])('title on %s', (_case, tab, count, expected) => {
+    expect(titleText(tab, count)).toBe(expected);
+  });
+
+  it.each([
+    [30_000, 'a few seconds'],
+    [4 * 60_000, '4 minutes'],
+    [60 * 60_000, 'an hour'],
+  ])('an age of %i ms reads "%s"', (span, expected) => {
+    expect(ageOfLastFetch(1_000_000, 1_000_000 + span)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 0],
+    [{}, 0],
+    [{ selectedIndex: 0 }, 0],
+    [{ selectedIndex: 1 }, 1],
+  ])('opening with %p shows tab %i', (params, tab) => {
+    expect(initialTab(params)).toBe(tab);
+  });
+});
+
+describe('the list', () => {
+  it.each([
+    ['no access code', '', 3],
+    ['a blank access code', '  ', 3],
+    ['no field at all', undefined, 3],
+    ['an access code', 'ACME-7', 4],
+  ])('a member with %s has %i filters', (_case, code, count) => {
+    const options = filterOptions(code);
+    expect(options).toHaveLength(count);
+    expect(options.slice(0, 3).map((option) => option.value)).toEqual([
+      'all_connections',
+      'existing_connection',
+      'new_connection',
+    ]);
+    if (count === 4) expect(options[3].label).toBe('Network Connections');
+  });
+
+  it.each([
+    ['every 5th row from 5 on', 5, true, [5, 10, 15]],
+    ['none for a count of 0', 0, true, []],
+    ['none while listing ads are off', 5, false, []],
+  ])('banners: %s', (_case, count, visible, expected) => {
+    const positions = Array.from({ length: 16 }, (_, index) => index + 1);
+    expect(positions.filter((k) => showsAdAfterRow(k, count, visible, true))).toEqual(expected);
+  });
+
+  it('draws no in-list banner outside production', () => {
+    expect(showsAdAfterRow(5, 5, true, false)).toBe(false);
+  });
+});
+
+describe('opening a profile from a row', () => {
+  it.each([
+    ['a connected member', row({ connection_id: 41 }), { connectionId: 41, isConnected: true }],
+    ['a member without a connection', row({ connection_id: null }), {}],
+    ['a connection id of 0', row({ connection_id: 0 }), {}],
+  ])('%s', (_case, nearbyUser, connection) => {
+    expect(profileParamsFor(tappedRow(nearbyUser))).toEqual({
+      isInBound: false,
+      isOutBound: true,
+      isHistory: false,
+      isComeFrom: 'NearBy',
+      user_id: 7,
+      valueScore: 8.2,
+      ...connection,
+    });
+  });
+});
+
+describe('zooming out', () => {
+  it.each([
+    [10, 1, 9],
+    [1.5, 1, 1],
+  ])('from %p with a floor of %p goes to %p', (zoom, floor, target) => {
+    expect(zoomOutTarget(zoom, floor)).toBe(target);
+  });
+});
