@@ -1,69 +1,60 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/api/client';
 import type { UserProfile } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { NotificationTarget } from '@/navigation/types';
-import { showFlash } from '@/platform/flashMessage';
 import { toggleLoader } from '@/store/loaderSlice';
 import { logout, setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
 import { notificationsOf } from '@server/routes/notifications';
+import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
-import {
-  shownRoute as current,
-  showNotificationNavigators as showApp,
-} from '@test/notificationNavigators';
+import { renderScreen, shownRoute as current } from '@test/renderScreen';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 import {
   handleNavigationForNotification,
   notificationTargetFromPushData,
   readNotification,
+  STACK_RESET_DELAY_MS,
 } from './notificationRouting';
 
-jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
-const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
+const server = withLocalServer();
+
+/**
+ * The app signed in as the demo member (the owner of the seeded notifications), on its profile
+ * tab. The router's own timers are faked once the app is up; its requests stay real.
+ */
+const showApp = async () => {
+  await renderScreen('MyProfile', { member: 'demo' });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest timer recipe, not a React hook
+  useFakeAppTimers();
+};
 
 /** Runs the router and the stack reset it schedules. */
 const route = async (target: NotificationTarget, id?: number | string) => {
   await act(() => handleNavigationForNotification(target, id));
-  act(() => jest.advanceTimersByTime(100));
+  advanceBy(STACK_RESET_DELAY_MS);
 };
 
 const goBack = () => act(() => navigationRef.goBack());
 
-const server = withLocalServer();
-/** Each read mark sent, with the screen shown when it left. */
-let statusPosts: { body: unknown; shownAtPost?: string }[];
-
-beforeAll(() => {
-  axiosInstance.interceptors.request.use((config) => {
-    if (config.url === 'notification-status') {
-      statusPosts.push({ body: config.data, shownAtPost: navigationRef.getCurrentRoute()?.name });
-    }
-    return config;
-  });
-});
+const unreadRowOfDemo = () => {
+  const row = notificationsOf(server.model).find(
+    (entry) => entry.owner_id === 1 && entry.is_read === 0,
+  );
+  if (!row) throw new Error('The seed has no unread notification of the demo member left');
+  return row;
+};
 
 beforeEach(() => {
-  // Real network and promises; only the router's own timers are faked.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  statusPosts = [];
   server.faults.clear();
-  jest.mocked(showFlash).mockClear();
-  const token = server.model.issueToken(DEMO_EMAIL);
-  store.dispatch(setInitUser({ ...makeUserProfile({ user_id: 1 }), token } as UserProfile));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  store.dispatch(logout());
 });
 
 describe('handleNavigationForNotification', () => {
   it('opens a chat above the chat list, so that going back shows the list', async () => {
-    showApp();
+    await showApp();
     await route({ type: 'chat', conversation_id: '42', user_id: '7' });
     expect(current()).toEqual({ name: 'ChatScreen', params: { conversation_id: '42' } });
     goBack();
@@ -97,7 +88,7 @@ describe('handleNavigationForNotification', () => {
   ])(
     'opens the profile inside Connections for %s, above the Connections list',
     async (_case, target, params) => {
-      showApp();
+      await showApp();
       await route(target as NotificationTarget);
       const landed = current();
       expect(landed.name).toBe('UserProfileDetails');
@@ -110,45 +101,60 @@ describe('handleNavigationForNotification', () => {
   );
 
   it('switches to Nearby for a location arrival, and changes nothing when it shows already', async () => {
-    showApp();
+    await showApp();
     await route({ type: 'locationArrival' });
-    expect(current()).toEqual({ name: 'NearBy', params: undefined });
+    // The tab keeps its own start parameters; the router adds none.
+    expect(current()).toEqual({ name: 'NearBy', params: {} });
     const before = JSON.stringify(navigationRef.getRootState());
     await route({ type: 'locationArrival' });
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
 
   it('waits for the navigators of a launching app before routing', async () => {
+    useFakeAppTimers();
     let done = false;
+    let landedOn: string | undefined;
     const routing = handleNavigationForNotification({ type: 'locationArrival' }).then(() => {
       done = true;
+      landedOn = current().name;
     });
-    act(() => jest.advanceTimersByTime(500));
+    advanceBy(500);
     expect(done).toBe(false);
 
-    showApp();
-    expect(screen.getByText('screen MyProfile')).toBeOnTheScreen();
+    // The app comes up while the router polls; the harness then opens the profile tab, so the
+    // router's landing is read at the moment it finished.
+    await renderScreen('MyProfile', { member: 'demo' });
+    expect(screen.getByTestId('route-MyProfile')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(100);
       await routing;
     });
-    expect(current().name).toBe('NearBy');
+    expect(landedOn).toBe('NearBy');
   });
 
   it('marks a tapped push read before navigating, and the loader ends off', async () => {
-    showApp();
-    const [row] = notificationsOf(server.model).filter(
-      (entry) => entry.owner_id === 1 && entry.is_read === 0,
-    );
+    await showApp();
+    const row = unreadRowOfDemo();
     const loaderStates: boolean[] = [];
     const unsubscribe = store.subscribe(() => loaderStates.push(store.getState().loader.isLoading));
+    const held = server.hold('notification-status');
 
-    await route({ type: 'inbound', user_id: '7' }, String(row.id));
+    const routing = handleNavigationForNotification(
+      { type: 'inbound', user_id: '7' },
+      String(row.id),
+    );
+    const mark = await held.arrived;
+    // The read mark is out while the member still sees where they were.
+    expect(current().name).toBe('MyProfile');
+    await act(async () => {
+      held.release();
+      await routing;
+    });
+    advanceBy(STACK_RESET_DELAY_MS);
     unsubscribe();
 
-    expect(statusPosts).toEqual([
-      { body: { id: String(row.id), is_read: 1 }, shownAtPost: 'MyProfile' },
-    ]);
+    expect(mark).toMatchObject({ method: 'POST', body: { id: String(row.id), is_read: 1 } });
+    expect(server.requestsTo('notification-status')).toHaveLength(1);
     expect(row.is_read).toBe(1);
     expect(loaderStates[0]).toBe(true);
     expect(store.getState().loader.isLoading).toBe(false);
@@ -156,9 +162,9 @@ describe('handleNavigationForNotification', () => {
   });
 
   it('never posts a read mark for a notification row (no id)', async () => {
-    showApp();
+    await showApp();
     await route({ type: 'chat', conversation_id: 5 });
-    expect(statusPosts).toEqual([]);
+    expect(server.requestsTo('notification-status')).toEqual([]);
     expect(current().name).toBe('ChatScreen');
   });
 
@@ -170,28 +176,35 @@ describe('handleNavigationForNotification', () => {
     ],
     ['a failed request shows nothing of its own', { status: 503 }, []],
   ])('still navigates when the read mark fails: %s', async (_case, fault, shown) => {
-    showApp();
+    await showApp();
     server.faults.set('notification-status', fault);
     await route({ type: 'chat', conversation_id: 5 }, 999);
-    expect(banners()).toEqual(shown);
+    expect(shownMessages()).toEqual(shown);
     expect(store.getState().loader.isLoading).toBe(false);
     expect(current().name).toBe('ChatScreen');
   });
 
   it('changes nothing on screen while the member is signed out', async () => {
-    showApp(false);
+    await renderScreen('LogIn', { member: null });
+    useFakeAppTimers();
     await route({ type: 'inbound', user_id: '7' });
     expect(current().name).toBe('LogIn');
   });
 });
 
 describe('readNotification', () => {
+  afterEach(() => {
+    store.dispatch(logout());
+  });
+
   it('switches the loader off even when the server cannot be reached', async () => {
+    const token = server.model.issueToken(DEMO_EMAIL);
+    store.dispatch(setInitUser({ ...makeUserProfile({ user_id: 1 }), token } as UserProfile));
     store.dispatch(toggleLoader(true));
     server.faults.set('notification-status', { status: 500 });
     await readNotification(1);
     await waitFor(() => expect(store.getState().loader.isLoading).toBe(false));
-    expect(banners()).toEqual(['500 Internal Server Error on notification-status']);
+    expect(shownMessages()).toEqual(['500 Internal Server Error on notification-status']);
   });
 });
 

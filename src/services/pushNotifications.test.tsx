@@ -1,13 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/api/client';
-import type { UserProfile } from '@/api/types';
 import { deviceInfo } from '@/platform/device';
 import type { PushMessage } from '@/platform/push';
-import { logout, setFcmToken, setInitUser, setShowConnectionDot } from '@/store/profileSlice';
+import { setFcmToken, setShowConnectionDot } from '@/store/profileSlice';
 import { store } from '@/store/store';
-import { startLocalServer, type LocalServer } from '@server/app';
-import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
 import { notificationsOf } from '@server/routes/notifications';
 import {
   displayedNotifications,
@@ -27,9 +23,14 @@ import {
   setPushPermission,
   setPushToken,
 } from '@test/fakes/push';
-import { shownRoute, showNotificationNavigators } from '@test/notificationNavigators';
+import { withLocalServer } from '@test/localServer';
+import { renderScreen, shownRoute } from '@test/renderScreen';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
+import { STACK_RESET_DELAY_MS } from './notificationRouting';
 import { NotificationService, routeOpenedNotifications } from './pushNotifications';
+
+const server = withLocalServer();
 
 // Lets every pending promise of the service run; no time passes.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -155,27 +156,15 @@ describe('NotificationService', () => {
 });
 
 describe('tapped notifications', () => {
-  let server: LocalServer;
-
-  beforeAll(async () => {
-    server = await startLocalServer();
-    axiosInstance.defaults.baseURL = server.apiUrl;
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
-
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const token = server.model.issueToken(DEMO_EMAIL);
-    store.dispatch(setInitUser({ ...makeUserProfile({ user_id: 1 }), token } as UserProfile));
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    store.dispatch(logout());
-  });
+  /**
+   * The app signed in as the demo member, the owner of the seeded notifications. The router's
+   * own timers are faked once the app is up; its requests stay real.
+   */
+  const showApp = async () => {
+    await renderScreen('MyProfile', { member: 'demo' });
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest timer recipe, not a React hook
+    useFakeAppTimers();
+  };
 
   const unreadRow = (kind = 'chat') => {
     const row = notificationsOf(server.model).find(
@@ -193,14 +182,14 @@ describe('tapped notifications', () => {
   it.each(['foreground', 'background'] as const)(
     'a press in the %s opens the conversation and marks it read',
     async (where) => {
-      showNotificationNavigators();
+      await showApp();
       await startService();
       const row = unreadRow();
       await deliverInForeground(chatPushFor(row));
       const [shown] = displayedNotifications();
 
       await act(() => pressNotification(shown, where));
-      act(() => jest.advanceTimersByTime(100));
+      advanceBy(STACK_RESET_DELAY_MS);
       expect(shownRoute()).toEqual({
         name: 'ChatScreen',
         params: { conversation_id: String(row.conversations_id) },
@@ -210,29 +199,36 @@ describe('tapped notifications', () => {
   );
 
   it('routes the launch notification once the navigators are up, listening for taps meanwhile', async () => {
+    useFakeAppTimers();
     const row = unreadRow('locationArrival');
     setLaunchNotification({ data: { notiType: 'locationArrival', id: String(row.id) } });
-    const routing = routeOpenedNotifications();
+    let landedOn: string | undefined;
+    const routing = routeOpenedNotifications().then(() => {
+      landedOn = shownRoute().name;
+    });
     await settle();
     // The navigators are not up yet: nothing is routed, but later taps are already heard.
     expect(openedListenerCount()).toBe(1);
+    expect(landedOn).toBeUndefined();
 
-    showNotificationNavigators();
+    // The harness opens the profile tab once the app is up, so the launch routing's landing is
+    // read at the moment it finished.
+    await renderScreen('MyProfile', { member: 'demo' });
     await act(async () => {
       jest.advanceTimersByTime(100);
       await routing;
     });
-    expect(shownRoute().name).toBe('NearBy');
+    expect(landedOn).toBe('NearBy');
     expect(row.is_read).toBe(1);
 
     const next = unreadRow();
     await act(() => openFromBackground(chatPushFor(next)));
-    act(() => jest.advanceTimersByTime(100));
+    advanceBy(STACK_RESET_DELAY_MS);
     expect(shownRoute().name).toBe('ChatScreen');
   });
 
   it('listens for taps from the background at once when the app was not launched by one', async () => {
-    showNotificationNavigators();
+    await showApp();
     await act(() => routeOpenedNotifications());
     await act(() => openFromBackground({ data: { notiType: 'locationArrival' } }));
     expect(shownRoute().name).toBe('NearBy');
