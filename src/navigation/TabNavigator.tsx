@@ -4,13 +4,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { YourProfileIsCurrentlyHiddenOrVisible } from '@/components/YourProfileIsCurrentlyHiddenOrVisible';
-import { forceCloseDrawer } from '@/store/appActions';
+import { forceCloseDrawer, settabBarHeight } from '@/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setYourProfileIsCurrentlyView, showNotificationDotSelector } from '@/store/profileSlice';
 import { strings } from '@/strings';
@@ -74,6 +74,12 @@ export function TabNavigator() {
   const paramsFor = (route: TabRoute) => tabInitialParams(start, route);
   const stackParamsFor = (route: TabRoute) => ({ ...paramsFor(route), state: undefined });
 
+  const tabBarHeight = H(60) + insets.bottom + H(10);
+  // Known before any tab is drawn, so the side menu clears the tab bar from its first opening.
+  useEffect(() => {
+    settabBarHeight(tabBarHeight);
+  }, [tabBarHeight]);
+
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
@@ -86,7 +92,7 @@ export function TabNavigator() {
       elevation: 0,
       shadowOpacity: 0,
       paddingBottom: insets.bottom + H(10),
-      height: H(60) + insets.bottom + H(10),
+      height: tabBarHeight,
     },
   };
 
@@ -160,7 +166,8 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.primaryBlack },
+  // The side menu waits off screen to the right; the page must not grow by its width.
+  container: { flex: 1, backgroundColor: colors.primaryBlack, overflow: 'hidden' },
   badge: {
     backgroundColor: colors.red,
     height: 12,
