@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { bearerToken } from './bearer';
@@ -19,6 +19,7 @@ import {
 } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
+import { connectionRoutes } from './routes/connections';
 import { locationRoutes } from './routes/location';
 import { nearbyRoutes } from './routes/nearby';
 import { notificationRoutes } from './routes/notifications';
@@ -27,7 +28,7 @@ import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { attachChat } from './socket';
-import { isUploadPath, logBodyOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
+import { formFields, isUploadPath, logBodyOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
 
 export { Model } from './model';
 export type { MemberRecord, Session } from './model';
@@ -95,12 +96,14 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const recorder = new RequestRecorder();
   refuseMultipartOutsideUploads(app);
   await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
+    attachFieldsToBody: true,
     limits: UPLOAD_LIMITS,
     async onFile(part) {
-      const data = await part.toBuffer();
-      part.value = new UploadedFile(part.filename, part.mimetype, data);
+      part.value = new UploadedFile(part.filename, part.mimetype, await readFilePart(part, app));
     },
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.isMultipart()) request.body = formFields(request.body);
   });
   acceptEmptyJson(app);
   answerFailuresWithEnvelopes(app, log);
@@ -119,6 +122,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   notificationRoutes(app, model);
   locationRoutes(app, model);
   nearbyRoutes(app, model);
+  connectionRoutes(app, model);
   registrationRoutes(app, model);
   settingsRoutes(app, model);
   pageRoutes(app);
@@ -158,6 +162,23 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 }
 
 /** An empty JSON body (a POST without fields) reads as no fields instead of failing. */
+/**
+ * A file part's bytes. The parser only marks a file that passes the size limit and goes on
+ * reading to the part's end; here the limit ends the request at once.
+ */
+function readFilePart(part: MultipartFile, app: FastifyInstance): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    part.file.on('data', (chunk: Buffer) => chunks.push(chunk));
+    part.file.once('limit', () => {
+      part.file.destroy();
+      reject(new app.multipartErrors.RequestFileTooLargeError());
+    });
+    part.file.once('end', () => resolve(Buffer.concat(chunks)));
+    part.file.once('error', reject);
+  });
+}
+
 function acceptEmptyJson(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   // The app sends JSON or multipart; a text body is a client mistake worth a clear refusal.

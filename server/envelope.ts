@@ -29,3 +29,7 @@ export class BodyFailure extends Error {
 }
 
 export const UNAUTHENTICATED = 'Your session has expired. Please sign in again.';
+
+/** The body status the app reads as "this member can no longer be reached": it shows the message and leaves. */
+export const MEMBER_GONE = 215;
+export const MEMBER_GONE_MESSAGE = 'This member is no longer available.';

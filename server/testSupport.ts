@@ -58,61 +58,60 @@ export async function call<T = unknown>(
   };
 }
 
-export interface StreamedAnswer {
-  http: number;
-  body: ApiResponse;
-  /** Bytes of the body the server had taken when its answer came. */
-  sentBeforeAnswer: number;
+export interface PartialPostOptions {
+  contentType: string;
+  /** The start of the body, sent first. */
+  head: string;
+  /** Filler bytes sent after the head; the rest of the declared body never comes. */
+  filler: number;
+  /** The Content-Length announced, far more than is sent. */
+  declaredLength: number;
 }
 
 /**
- * Posts a body of `total` bytes, `head` first and then filler, writing only as fast as the server
- * reads, and stops writing once the answer comes: shows how much of a large body the server read.
+ * Announces a large body, sends only its start and waits: the answer comes only from a server
+ * that decides without reading the body whole (one that reads on would wait for good).
  */
-export function postStreamed(
+export function postPartially(
   server: LocalServer,
   path: string,
-  { contentType, head, total }: { contentType: string; head: string; total: number },
-): Promise<StreamedAnswer> {
+  { contentType, head, filler, declaredLength }: PartialPostOptions,
+): Promise<Omit<Answer, 'headers'>> {
   return new Promise((resolve, reject) => {
-    const filler = Buffer.alloc(64 * 1024, 'a');
-    let sent = 0;
+    const chunk = Buffer.alloc(64 * 1024, 'a');
     let answered = false;
     const outgoing = request(new URL(path, server.apiUrl).href, {
       method: 'POST',
-      headers: { 'content-type': contentType, 'content-length': total },
+      headers: { 'content-type': contentType, 'content-length': declaredLength },
     });
     outgoing.on('response', (incoming) => {
       answered = true;
-      const sentBeforeAnswer = sent;
       const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('data', (data: Buffer) => chunks.push(data));
       incoming.on('end', () => {
         outgoing.destroy();
         resolve({
           http: incoming.statusCode ?? 0,
           body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as ApiResponse,
-          sentBeforeAnswer,
         });
       });
     });
+    // The server may close the connection once it has answered; only an unanswered one fails.
     outgoing.on('error', (error) => {
-      // The server may close the connection while we still write: only an unanswered one fails.
       if (!answered) reject(error);
     });
+    outgoing.write(head);
+    let left = filler;
     const pump = () => {
-      while (!answered && sent < total) {
-        const chunk = filler.subarray(0, Math.min(filler.length, total - sent));
-        sent += chunk.length;
-        if (!outgoing.write(chunk)) {
+      while (left > 0 && !answered) {
+        const part = chunk.subarray(0, Math.min(chunk.length, left));
+        left -= part.length;
+        if (!outgoing.write(part)) {
           outgoing.once('drain', pump);
           return;
         }
       }
-      if (!answered) outgoing.end();
     };
-    outgoing.write(head);
-    sent = Buffer.byteLength(head);
     pump();
   });
 }

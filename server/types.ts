@@ -156,8 +156,8 @@ export type OtherUserProfile = {
   matchMessage: string;
   connectMessage: string;
   /** A text when the request carries no methods. */
-  connection_preferred_contact_methods: { id: number; value: string }[] | string;
-  connection_preferred_accepted_method: { id: number; value: string }[];
+  connection_preferred_contact_methods: ContactMethodValue[] | string;
+  connection_preferred_accepted_method: ContactMethodValue[];
   conversation_id: number | null;
   preferred_contact_method: PreferredContactMethod[];
   is_feedback: number;
@@ -261,3 +261,36 @@ export type NearbyUser = {
   connection_id: number | null;
   access_code_list_image: string;
 };
+
+/** One row of the Requests, Sent and Connected lists, from the viewer's side. */
+export type ConnectionListItem = {
+  user_id: number;
+  connection_id: number;
+  first_name: string;
+  last_name: string;
+  job_title: string;
+  company: string;
+  current_employer: string;
+  profile_picture: string;
+  value_score: number;
+  access_code_list_image: string;
+  created_at: string;
+  status_updated_at: string;
+  /** 1 when the viewer has blocked the other member. */
+  is_block: number;
+  /** 1 when the viewer has reported the other member. */
+  is_reported: number;
+  /** 1 when the connection began as a request to the viewer. */
+  in_bound: number;
+};
+
+export type AnsweredState = Exclude<ConnectionState, 'pending'>;
+
+export type HistorySection = {
+  key: AnsweredState;
+  title: string;
+  data: ConnectionListItem[];
+};
+
+/** A contact method of a request or a connection, with the member's address for it. */
+export type ContactMethodValue = { id: number; value: string };

@@ -1,3 +1,6 @@
+import type { Multipart, MultipartFields } from '@fastify/multipart';
+
+import { BodyFailure } from './envelope';
 import type { LoggedFile } from './requestLog';
 
 /**
@@ -43,12 +46,39 @@ export class UploadedFile {
   }
 }
 
-/** The body as the request log keeps it: files by name, size and type, never their bytes. */
+const isPart = (value: unknown): value is Multipart =>
+  typeof value === 'object' && value !== null && 'fieldname' in value && 'fields' in value;
+
+/**
+ * The body as the request log keeps it: files by name, size and type, never their bytes. A form
+ * refused while it was parsed is still in parts (which point back at their form): those are
+ * logged by their values, cut or not.
+ */
 export function logBodyOf(body: unknown): unknown {
   if (body instanceof UploadedFile) return body.toLog();
+  if (isPart(body)) return body.type === 'file' ? logBodyOf(body.value) : body.value;
   if (Array.isArray(body)) return body.map(logBodyOf);
   if (body && typeof body === 'object') {
     return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, logBodyOf(value)]));
   }
   return body;
+}
+
+function partValue(part: Multipart): unknown {
+  if (part.type === 'file') return part.value;
+  // The parser cuts a field at the size limit and says so; a cut value is not what was sent.
+  if (part.valueTruncated || part.fieldnameTruncated) {
+    throw new BodyFailure('A form field is too long.', 413);
+  }
+  return part.value;
+}
+
+/** The parsed parts as plain fields: text, or `UploadedFile`; a repeated name gives a list. */
+export function formFields(parts: unknown): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries((parts ?? {}) as MultipartFields)) {
+    if (entry === undefined) continue;
+    fields[name] = Array.isArray(entry) ? entry.map(partValue) : partValue(entry);
+  }
+  return fields;
 }

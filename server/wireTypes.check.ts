@@ -8,8 +8,10 @@
 import type * as App from '@/api/types';
 
 import type { Model } from './model';
+import type * as Connections from './routes/connections';
 import type * as Answers from './routes/nearby';
 import type * as Server from './types';
+import type * as Views from './views';
 
 /** The named fields of a record type, without its index signature. */
 type NamedKeys<T> = keyof {
@@ -51,4 +53,8 @@ export type WireTypeChecks = [
   Holds<Matches<Server.HitMapPoint, App.HitMapLocation>>,
   Holds<Matches<ReturnType<typeof Answers.nearbyPage>, App.NearbyListData>>,
   Holds<Matches<Server.NearbyUser, App.NearbyUser>>,
+  Holds<Matches<ReturnType<typeof Views.connectionRow>, App.ConnectionListItem>>,
+  Holds<Matches<Server.HistorySection, App.ConnectionsHistorySection>>,
+  Holds<Matches<ReturnType<typeof Connections.actionData>, App.ConnectionActionData>>,
+  Holds<Matches<ReturnType<typeof Views.otherUserProfile>, App.OtherUserProfile>>,
 ];

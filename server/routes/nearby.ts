@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../bearer';
 import { BodyFailure, ok, type ApiResponse } from '../envelope';
-import { readFields } from '../input';
+import { isOneOf, pageOf, readListQuery, sortPeople } from '../lists';
 import { matchMembers } from '../matching';
 import { originOf, withMediaOrigin } from '../media';
 import type { MemberRecord, Model } from '../model';
@@ -16,15 +16,7 @@ export const NEARBY_FILTERS = [
 ] as const;
 export type NearbyFilter = (typeof NEARBY_FILTERS)[number];
 
-export const NEARBY_SORT_FIELDS = ['value_score', 'last_name', 'current_employer'] as const;
-type SortField = (typeof NEARBY_SORT_FIELDS)[number];
-
-export const NEARBY_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
 const MAX_VALUE_SCORE = 11;
-
-const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  typeof value === 'string' && (list as readonly string[]).includes(value);
 
 function readNumber(query: Record<string, unknown>, name: string, min: number, max: number) {
   const text = query[name];
@@ -157,34 +149,14 @@ export function nearbyRow({ member, value_score, connection }: Candidate): Nearb
 }
 
 export function nearbyPage(
-  rows: NearbyUser[],
-  page: number,
-  hasNext: boolean,
+  {
+    rows,
+    nextPage,
+    prevPage,
+  }: { rows: NearbyUser[]; nextPage: number | null; prevPage: number | null },
   near_by_list_count: number,
 ) {
-  return {
-    near_by: rows,
-    nextPage: hasNext ? page + 1 : null,
-    prevPage: page > 1 ? page - 1 : null,
-    near_by_list_count,
-  };
-}
-
-const collator = new Intl.Collator('en', { sensitivity: 'base' });
-
-function sortRows(rows: NearbyUser[], field: SortField, order: 'asc' | 'desc'): NearbyUser[] {
-  const key = (row: NearbyUser) =>
-    field === 'value_score' ? row.value_score : field === 'last_name' ? row.last_name : row.company;
-  const direction = order === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const [x, y] = [key(a), key(b)];
-    const primary =
-      typeof x === 'number' && typeof y === 'number'
-        ? x - y
-        : collator.compare(String(x), String(y));
-    // Ties keep one order whatever the direction, so pages never repeat or skip a row.
-    return primary * direction || a.user_id - b.user_id;
-  });
+  return { near_by: rows, nextPage, prevPage, near_by_list_count };
 }
 
 const NOTHING_NEARBY: ApiResponse = {
@@ -215,31 +187,18 @@ export function nearbyRoutes(app: FastifyInstance, model: Model): void {
     '/api/view-other-users',
     signedIn(model, async (request, _reply, { member }) => {
       const query = readNearbyQuery(request.query);
-      const raw = (request.query ?? {}) as Record<string, unknown>;
-      const { page = 1, per_page = NEARBY_PAGE_SIZE } = readFields(raw, {
-        page: 'id?',
-        per_page: 'id?',
-      });
-      const field = raw.sort_name ?? 'value_score';
-      const order = raw.sort_data ?? 'desc';
-      if (!isOneOf(NEARBY_SORT_FIELDS, field)) {
-        throw new BodyFailure(`sort_name must be one of ${NEARBY_SORT_FIELDS.join(', ')}.`);
-      }
-      if (order !== 'asc' && order !== 'desc') {
-        throw new BodyFailure('sort_data must be asc or desc.');
-      }
-      const size = Math.min(per_page, MAX_PAGE_SIZE);
-      const rows = sortRows(
+      const list = readListQuery(request.query);
+      const rows = sortPeople(
         nearbyCandidates(model, member, query, false).map(nearbyRow),
-        field,
-        order,
+        (row) => ({ ...row, employer: row.company }),
+        list.field,
+        list.order,
       );
-      const shown = rows.slice((page - 1) * size, page * size);
-      if (shown.length === 0) return NOTHING_NEARBY;
-      const hasNext = page * size < rows.length;
+      const page = pageOf(rows, list);
+      if (!page) return NOTHING_NEARBY;
       return ok(
         'Nearby members fetched.',
-        withMediaOrigin(nearbyPage(shown, page, hasNext, rows.length), originOf(request)),
+        withMediaOrigin(nearbyPage(page, rows.length), originOf(request)),
       );
     }),
   );
