@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { axiosInstance } from '@/api/client';
+import * as lists from '@/api/lists';
 import type { UserProfile } from '@/api/types';
-import { showFlash } from '@/platform/flashMessage';
 import { logout, setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
+import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 
 import {
@@ -16,45 +15,45 @@ import {
   type UseApiCallOptions,
 } from './useApiCall';
 
-jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
-const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
-
 interface Row {
   id: number;
   is_read: number;
 }
 
 const server = withLocalServer();
-/** Paths of the list requests the app sent, in order. */
-let sent: string[];
-/** Paths of the list answers that reached the app, in order. */
-let answered: string[];
-/** Requests held back until the test releases them, to make an answer arrive late. */
-let held: { match: string; release: Promise<void> } | null;
 
-beforeAll(async () => {
-  axiosInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    sent.push(config.url ?? '');
-    if (held && config.url?.includes(held.match)) await held.release;
-    return config;
+/** The list requests the server was sent, in order, as path and query. */
+const sent = () =>
+  server.requestsTo('notification-list').map(({ path, query }) => {
+    const search = new URLSearchParams(
+      Object.entries(query).flatMap(([key, value]) =>
+        (Array.isArray(value) ? value : [value]).map((one) => [key, one]),
+      ),
+    ).toString();
+    return search ? `${path}?${search}` : path;
   });
-  axiosInstance.interceptors.response.use((response) => {
-    answered.push(response.config.url ?? '');
-    return response;
-  });
-});
+
+/** Paths of the list answers that reached the hook, in order. */
+let answered: string[];
+const { fetchListPage } = jest.requireActual<typeof lists>('@/api/lists');
+let answers: jest.SpyInstance | undefined;
 
 beforeEach(() => {
-  sent = [];
   answered = [];
-  held = null;
+  answers = jest.spyOn(lists, 'fetchListPage').mockImplementation(async (path) => {
+    try {
+      return await fetchListPage(path);
+    } finally {
+      answered.push(path);
+    }
+  });
   server.faults.clear();
-  jest.mocked(showFlash).mockClear();
   const token = server.model.issueToken(DEMO_EMAIL);
   store.dispatch(setInitUser({ ...makeUserProfile({ user_id: 1 }), token } as UserProfile));
 });
 
 afterEach(() => {
+  answers?.mockRestore();
   store.dispatch(logout());
 });
 
@@ -126,7 +125,7 @@ describe('useApiCall', () => {
 
     act(() => list.result.current.fetchMoreData());
     expect(list.result.current.isFetchingMore).toBe(false);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       'notification-list?page=1',
       'notification-list?page=2',
       'notification-list?page=3',
@@ -142,7 +141,7 @@ describe('useApiCall', () => {
     });
     expect(list.result.current.isFetchingMore).toBe(true);
     await settled(list);
-    expect(sent.filter((path) => path.includes('page=2'))).toHaveLength(1);
+    expect(sent().filter((path) => path.includes('page=2'))).toHaveLength(1);
     expect(list.result.current.data).toHaveLength(20);
   });
 
@@ -158,20 +157,20 @@ describe('useApiCall', () => {
     expect(data).toHaveLength(10);
     expect(data.every((row) => row.is_read === 1)).toBe(true);
     expect([currentPage, nextPage]).toEqual([1, 2]);
-    expect(sent.at(-1)).toBe('notification-list?page=1&is_read=1');
+    expect(sent().at(-1)).toBe('notification-list?page=1&is_read=1');
   });
 
   it('drops an answer that arrives after its inputs were replaced', async () => {
-    let release = () => {};
-    held = { match: 'is_read=0', release: new Promise<void>((resolve) => (release = resolve)) };
+    const held = server.hold('notification-list');
     const list = renderList({ ...NOTIFICATIONS, queryString: 'is_read=0' });
-    await waitFor(() => expect(sent).toContain('notification-list?page=1&is_read=0'));
+    expect(await held.arrived).toMatchObject({ query: { page: '1', is_read: '0' } });
+    expect(sent()).toContain('notification-list?page=1&is_read=0');
 
     list.rerender({ ...NOTIFICATIONS, queryString: 'is_read=1' });
     await settled(list);
     const history = ids(list.result.current.data);
 
-    release();
+    held.release();
     await waitFor(() => expect(answered).toContain('notification-list?page=1&is_read=0'));
     await act(async () => {});
     expect(ids(list.result.current.data)).toEqual(history);
@@ -186,7 +185,7 @@ describe('useApiCall', () => {
     await settled(list);
     expect(list.result.current.data).toEqual([]);
     expect(list.result.current.extraData).toEqual({});
-    expect(banners()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it.each([
@@ -197,7 +196,7 @@ describe('useApiCall', () => {
     const list = renderList();
     await settled(list);
     expect(list.result.current).toMatchObject({ data: [], error: FETCH_ERROR_MESSAGE });
-    expect(banners()).toEqual([FETCH_ERROR_MESSAGE]);
+    expect(shownMessages()).toEqual([FETCH_ERROR_MESSAGE]);
     act(() => list.result.current.fetchMoreData());
     expect(list.result.current.isFetchingMore).toBe(false);
   });
@@ -215,13 +214,13 @@ describe('useApiCall', () => {
     await settled(list);
     expect(ids(list.result.current.data)).toEqual(shown);
     expect(list.result.current.error).toBe(FETCH_ERROR_MESSAGE);
-    expect(banners()).toEqual([FETCH_ERROR_MESSAGE]);
+    expect(shownMessages()).toEqual([FETCH_ERROR_MESSAGE]);
 
     act(() => list.result.current.fetchMoreData());
     await settled(list);
     expect(list.result.current.data).toHaveLength(28);
     expect(list.result.current.error).toBeNull();
-    expect(sent.filter((path) => path.includes('page=3'))).toHaveLength(2);
+    expect(sent().filter((path) => path.includes('page=3'))).toHaveLength(2);
   });
 
   it('ends paging without an error when a later page answers 202', async () => {
@@ -234,7 +233,7 @@ describe('useApiCall', () => {
     await settled(list);
     expect(list.result.current).toMatchObject({ nextPage: null, error: null });
     expect(list.result.current.data).toHaveLength(20);
-    expect(banners()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it('empties the list while disabled and reloads page 1 when enabled again', async () => {
@@ -253,14 +252,14 @@ describe('useApiCall', () => {
     expect(list.result.current.isLoading).toBe(true);
     await settled(list);
     expect(list.result.current.data).toHaveLength(10);
-    expect(sent.filter((path) => path === 'notification-list?page=1')).toHaveLength(2);
+    expect(sent().filter((path) => path === 'notification-list?page=1')).toHaveLength(2);
   });
 
   it('sends nothing while disabled from the start', async () => {
     const list = renderList({ ...NOTIFICATIONS, isEnabled: false });
     await act(async () => {});
     expect(list.result.current.isLoading).toBe(false);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('refetch reloads page 1, after which fetchMoreData loads page 2', async () => {
@@ -272,7 +271,7 @@ describe('useApiCall', () => {
     act(() => list.result.current.fetchMoreData());
     await settled(list);
     expect(list.result.current.data).toHaveLength(20);
-    expect(sent.slice(2)).toEqual(['notification-list?page=1', 'notification-list?page=2']);
+    expect(sent().slice(2)).toEqual(['notification-list?page=1', 'notification-list?page=2']);
   });
 
   it('sends the sort with every page when sorting is on', async () => {
@@ -283,7 +282,7 @@ describe('useApiCall', () => {
       sortingOrder: 'desc',
     });
     await loadPages(list, 2);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       'notification-list?page=1&sort_name=created_at&sort_data=desc&per_page=10',
       'notification-list?page=2&sort_name=created_at&sort_data=desc&per_page=10',
     ]);
@@ -300,7 +299,7 @@ describe('useApiCall', () => {
 
     act(() => list.result.current.fetchMoreData());
     expect(list.result.current.isFetchingMore).toBe(false);
-    expect(sent.at(-1)).toBe('notification-list?page=1&is_read=1');
+    expect(sent().at(-1)).toBe('notification-list?page=1&is_read=1');
   });
 
   it('filterDataByUserId drops the rows of that member, given as number or text', async () => {
