@@ -11,6 +11,7 @@ import {
   resetDevice,
   storeSignedInMember,
 } from '@test/accountSession';
+import { resetSoftInput, softInputMode } from '@test/fakes/softInput';
 
 let server: LocalServer;
 const requests: string[] = [];
@@ -24,6 +25,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.faults.clear();
+  resetSoftInput();
   await resetDevice();
 });
 
@@ -124,5 +126,18 @@ describe('Manage Password', () => {
     await user.press(screen.getByRole('button', { name: 'About' }));
     await fromMenu(user, 'Manage Password');
     expect(shownEntries()).toEqual(['', '', '']);
+  });
+
+  it('resizes the window for the keyboard from its first opening until sign-out', async () => {
+    const { user } = await openPage();
+    expect(softInputMode()).toBe('resize');
+
+    await fromMenu(user, 'About');
+    expect(softInputMode()).toBe('resize');
+
+    await fromMenu(user, 'Sign Out');
+    await screen.findByText('SIGN IN');
+    // The signed-in screens go once the stack's closing transition has run.
+    await waitFor(() => expect(softInputMode()).toBe('pan'), { timeout: 5000 });
   });
 });

@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { useChangePassword } from '@/api/account';
 import type { TabParamList } from '@/navigation/types';
+import { softInput } from '@/platform/softInput';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';
@@ -14,6 +15,12 @@ export function useResetPassword() {
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const newPasswordRef = useRef<TextInput>(null);
   const retypePasswordRef = useRef<TextInput>(null);
+
+  // Switched once for the page's whole life (it stays mounted between visits), not per focus.
+  useEffect(() => {
+    softInput.resizeForKeyboard();
+    return () => softInput.panForKeyboard();
+  }, []);
 
   // The page stays mounted between visits; every visit starts from empty fields.
   useEffect(
