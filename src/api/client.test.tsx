@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { showFlash } from '@/platform/flashMessage';
 import { geolocation } from '@/platform/geolocation';
 import { setLastHeatMapCalledAt, setListFilterData } from '@/store/configSlice';
 import { setDrawer } from '@/store/drawerSlice';
@@ -10,15 +9,13 @@ import { logout, setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { getAsyncData, setAsyncData, setEncryptedStorage } from '@/utils/storage';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { shownFlashes, shownMessages as banners } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 
 import { doLogin } from './account';
 import { axiosInstance, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_MESSAGE } from './client';
+import { profileKeys } from './profile';
 import { queryClient } from './queryClient';
-
-// What the member would see: every banner the app raises, in order.
-jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
-const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 
@@ -27,8 +24,9 @@ const server = withLocalServer();
 beforeEach(() => {
   server.faults.clear();
   store.dispatch(logout());
-  jest.mocked(showFlash).mockClear();
 });
+
+const bearersTo = (path: string) => server.requestsTo(path).map(({ bearer }) => bearer);
 
 const signIn = async () => {
   const response = await doLogin({
@@ -55,6 +53,7 @@ describe('the bearer', () => {
   it('is absent before sign-in, so a signed-in path answers 401', async () => {
     const error = await rejection(axiosInstance.get('get-profile'));
     expect(error.response?.status).toBe(401);
+    expect(bearersTo('get-profile')).toEqual([null]);
   });
 
   it('goes out unchanged when the caller sets it while no session exists', async () => {
@@ -63,15 +62,17 @@ describe('the bearer', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(response.data.data.email).toBe(DEMO.email);
+    expect(bearersTo('get-profile')).toEqual([token]);
   });
 
   it('is the session token after sign-in, replacing a header the caller set', async () => {
-    await signIn();
+    const member = await signIn();
     const response = await axiosInstance.get('get-profile', {
       headers: { Authorization: 'Bearer someone-elses-token' },
     });
     expect(response.status).toBe(200);
     expect(response.data.data.email).toBe(DEMO.email);
+    expect(bearersTo('get-profile')).toEqual([member.token]);
   });
 });
 
@@ -85,7 +86,7 @@ describe('answers the client handles for every caller', () => {
     store.dispatch(setDrawer('close'));
     store.dispatch(setLastHeatMapCalledAt(Date.now()));
     store.dispatch(setListFilterData({ label: 'All Connections', value: 'all_connections' }));
-    queryClient.setQueryData(['current-user-profile'], member);
+    queryClient.setQueryData(profileKeys.current(), member);
     await setAsyncData('ASYNC_FILTER_DATA', { label: 'All Connections', value: 'all_connections' });
     await axiosInstance.post('sign-out', {});
 
@@ -93,7 +94,7 @@ describe('answers the client handles for every caller', () => {
 
     expect(error.response?.status).toBe(401);
     expect(banners()).toEqual([SESSION_EXPIRED_MESSAGE]);
-    expect(jest.mocked(showFlash).mock.calls[0][0].type).toBe('danger');
+    expect(shownFlashes()[0].type).toBe('danger');
     const state = store.getState();
     expect(state.profile.isSignIn).toBe(false);
     expect(state.profile.user.token).toBe('');
@@ -101,7 +102,7 @@ describe('answers the client handles for every caller', () => {
     expect(state.drawer.drawerStatus).toBe('open');
     expect(state.config.lastHeatMapCalledAt).toBeNull();
     expect(state.config.listFilterData.value).toBe('new_connection');
-    expect(queryClient.getQueryData(['current-user-profile'])).toBeUndefined();
+    expect(queryClient.getQueryData(profileKeys.current())).toBeUndefined();
     await waitFor(() => expect([...encryptedEntries.keys()]).toEqual(['REMEMBERED_USER']));
     expect(await getAsyncData('ASYNC_FILTER_DATA')).toBeNull();
     expect(geolocation.stop).toHaveBeenCalled();

@@ -3,8 +3,6 @@ import { withLocalServer } from '@test/localServer';
 import { fetchAppConfigs } from './configThunks';
 import { createAppStore, store } from './store';
 
-jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
-
 const server = withLocalServer();
 
 describe('fetching the app configuration', () => {
