@@ -42,6 +42,13 @@ export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function Fl
   return <FlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
 });
 
+/** The app's global host, for a message that must outlive the screen that raises it. */
+export const globalFlashHost: FlashHostRef = {
+  get current() {
+    return mountedHosts.find((entry) => entry.isGlobal)?.host ?? null;
+  },
+};
+
 export const showFlash = (options: MessageOptions, host?: FlashHostRef): void => {
   chooseFlashHost(host?.current, mountedHosts)?.showMessage(options);
 };

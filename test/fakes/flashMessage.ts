@@ -17,7 +17,7 @@ export const showFlash = jest.fn<void, Parameters<Flash['showFlash']>>((options,
   actual.showFlash(options, host);
 });
 
-export const { FlashHost } = actual;
+export const { FlashHost, globalFlashHost } = actual;
 
 /** The texts of the messages raised since the test began. */
 export const shownMessages = (): string[] => shown.map((entry) => entry.message);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 
+import { accountKeys } from '@/api/account';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { geolocation } from '@/platform/geolocation';
@@ -211,9 +212,9 @@ describe('deleting the account', () => {
     expect(
       await screen.findByText('Please enter password to delete the account', { exact: true }),
     ).toBeOnTheScreen();
-    expect(queryClient.getMutationCache().findAll({ mutationKey: ['delete-user'] })).toHaveLength(
-      0,
-    );
+    expect(
+      queryClient.getMutationCache().findAll({ mutationKey: accountKeys.deleteUser() }),
+    ).toHaveLength(0);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useDeleteUser } from '@/api/account';
 import { useEditPreference } from '@/api/preferences';
 import { LOCATION_LOG_RECIPIENT } from '@/constants';
-import type { FlashHostHandle } from '@/platform/flashMessage';
+import { globalFlashHost, type FlashHostHandle } from '@/platform/flashMessage';
 import { geolocation } from '@/platform/geolocation';
 import { leaveAccount } from '@/services/session';
 import {
@@ -99,7 +99,8 @@ export function usePreferences() {
         return;
       }
       setIsDeletePopUpShown(false);
-      showSuccessMessage(response.data.message, undefined, flashHost);
+      // The pop-up and this screen are gone a moment later; the member reads it on sign-in.
+      showSuccessMessage(response.data.message, undefined, globalFlashHost);
       // A deleted account leaves nothing on the device, the remembered sign-in included.
       void leaveAccount({ forgetRememberedSignIn: true });
     } catch {

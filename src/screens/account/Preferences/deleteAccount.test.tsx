@@ -1,0 +1,24 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { MEMBER_PASSWORD } from '@test/accountSession';
+import { withLocalServer } from '@test/localServer';
+import { renderScreen } from '@test/renderScreen';
+
+withLocalServer();
+
+describe('a deleted account', () => {
+  it('says so on the sign-in screen the member is left on', async () => {
+    const { user } = await renderScreen('Preferences');
+    await user.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    const popUp = await screen.findByTestId('deleteAccountPopUp');
+    await user.paste(within(popUp).getByPlaceholderText('Password'), MEMBER_PASSWORD);
+    await user.press(within(popUp).getByRole('button', { name: 'DELETE' }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LogIn'));
+    expect(screen.queryByTestId('deleteAccountPopUp')).toBeNull();
+    expect(
+      await screen.findByText('Your account has been deleted successfully.'),
+    ).toBeOnTheScreen();
+  });
+});
