@@ -27,7 +27,7 @@ export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
 export const ImageCropperModal = RoutePlaceholder;
 export const MyProfile = RoutePlaceholder;
-export const NearBy = RoutePlaceholder;
+export { NearBy } from '@/screens/nearby/NearBy';
 export const Notifications = RoutePlaceholder;
 export const OutBoundRequest = RoutePlaceholder;
 export const ReportUserModal = RoutePlaceholder;

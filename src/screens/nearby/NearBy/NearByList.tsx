@@ -159,6 +159,7 @@ export function NearByList({
 
   return (
     <FlatList
+      testID="nearBy.list"
       data={data}
       keyExtractor={(row, index) => `${row.user_id}-${index}`}
       renderItem={({ item, index }) => (
@@ -185,7 +186,13 @@ export function NearByList({
         if (!isFetchingMore && !isLoading) fetchMoreData();
       }}
       ListFooterComponent={
-        isFetchingMore ? <ActivityIndicator style={styles.more} color={colors.pastelGreen} /> : null
+        isFetchingMore ? (
+          <ActivityIndicator
+            testID="nearBy.loadingMore"
+            style={styles.more}
+            color={colors.pastelGreen}
+          />
+        ) : null
       }
     />
   );
