@@ -5,6 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { reportConnection, subscriberCount } from '@test/fakes/network';
 import { renderWithProviders } from '@test/render';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 import { useAppState, useDebounce, useFormState, useOnlineManager, useRefreshByUser } from '.';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
@@ -24,18 +25,17 @@ describe('useFormState', () => {
 });
 
 describe('useDebounce', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(useFakeAppTimers);
 
   it('runs the callback once typing pauses, with the last text', () => {
     const callback = jest.fn();
     const { result } = renderHook(() => useDebounce(callback, { wait: 300 }));
     act(() => result.current.searchText('an'));
-    act(() => jest.advanceTimersByTime(200));
+    advanceBy(200);
     act(() => result.current.searchText('ann'));
-    act(() => jest.advanceTimersByTime(299));
+    advanceBy(299);
     expect(callback).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advanceBy(1);
     expect(callback.mock.calls).toEqual([['ann']]);
     expect(result.current.search).toBe('ann');
   });
@@ -49,7 +49,7 @@ describe('useDebounce', () => {
     const hook = renderHook(() => useDebounce(callback, { wait: 300 }));
     act(() => hook.result.current.searchText('ann'));
     act(() => interrupt(hook));
-    act(() => jest.advanceTimersByTime(1000));
+    advanceBy(1000);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { FlashHost, type FlashHostHandle } from '@/platform/flashMessage';
 import { renderWithProviders } from '@test/render';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 import { showDangerMessage, showSuccessMessage } from './flash';
 import { chooseFlashHost } from './flashHost';
@@ -27,8 +28,7 @@ describe('chooseFlashHost', () => {
 });
 
 describe('flash messages', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(useFakeAppTimers);
 
   const Hosts = ({ withPopUp }: { withPopUp: boolean }) => (
     <>
@@ -64,11 +64,11 @@ describe('flash messages', () => {
   it('hides the banner after 2000 ms unless the options say otherwise', () => {
     renderWithProviders(<Hosts withPopUp={false} />);
     act(() => showDangerMessage('Short'));
-    act(() => jest.advanceTimersByTime(2600));
+    advanceBy(2600);
     expect(screen.queryByText('Short')).toBeNull();
 
     act(() => showDangerMessage('Long', { duration: 10000 }));
-    act(() => jest.advanceTimersByTime(2600));
+    advanceBy(2600);
     expect(screen.getByText('Long')).toBeTruthy();
   });
 });

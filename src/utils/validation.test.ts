@@ -1,11 +1,7 @@
-import { showDangerMessage } from './flash';
+import { shownFlashes, shownMessages } from '@test/fakes/flashMessage';
+import { useFakeAppTimers } from '@test/timers';
+
 import { isAbove16, isDateValid, validatePassword } from './validation';
-
-jest.mock('./flash', () => ({ showDangerMessage: jest.fn(), showSuccessMessage: jest.fn() }));
-
-const flash = jest.mocked(showDangerMessage);
-
-beforeEach(() => flash.mockClear());
 
 describe('validatePassword', () => {
   it.each([
@@ -15,21 +11,21 @@ describe('validatePassword', () => {
     ['  abcd  ', 'Retype Password', 'Retype Password must be 6 characters long.'],
   ])('%p with label %s fails with "%s"', (value, label, message) => {
     expect(validatePassword(value, label)).toBe(false);
-    expect(flash).toHaveBeenCalledTimes(1);
-    expect(flash).toHaveBeenCalledWith(message);
+    expect(shownMessages()).toEqual([message]);
+    expect(shownFlashes()[0].type).toBe('danger');
   });
 
   it('passes six characters without a message', () => {
     expect(validatePassword('abcdef', 'Password')).toBe(true);
-    expect(flash).not.toHaveBeenCalled();
+    expect(shownMessages()).toEqual([]);
   });
 });
 
 describe('dates', () => {
-  beforeAll(() => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 26, 15, 30) });
+  beforeEach(() => {
+    useFakeAppTimers();
+    jest.setSystemTime(new Date(2026, 11, 26, 15, 30));
   });
-  afterAll(() => jest.useRealTimers());
 
   it.each([
     [1899, 12, 31, false],
