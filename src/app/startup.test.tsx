@@ -49,7 +49,7 @@ describe('starting the app from a tapped notification with a stored session', ()
 
     render(<Root />);
 
-    expect(await screen.findByTestId('route-NearBy', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/^SEARCH RADIUS = /, {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(row.is_read).toBe(1));
     expect(openedListenerCount()).toBe(1);
     expect(geolocation.ready).toHaveBeenCalledWith(GEOLOCATION_STARTUP_OPTIONS);

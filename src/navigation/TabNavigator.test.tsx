@@ -38,7 +38,7 @@ describe('the tab bar', () => {
     await pressTab(user, 'Nearby');
     expect(store.getState().drawer.drawerStatus).toBe('open');
     expect(store.getState().profile.yourProfileIsCurrentlyView).toBe('hidden');
-    expect(await screen.findByTestId('route-NearBy')).toBeTruthy();
+    expect(await screen.findByText(/^SEARCH RADIUS = /)).toBeTruthy();
   });
 
   it('starts Connections anew on its first screen each time it is shown', async () => {

@@ -48,7 +48,6 @@ export function AnimatedText({ value }: { value: SharedValue<number> }) {
     <AnimatedTextInput
       editable={false}
       underlineColorAndroid="transparent"
-      defaultValue={String(value.get())}
       animatedProps={animatedProps}
       style={styles.knobText}
     />
