@@ -83,9 +83,34 @@ function textsFor(kind: NotificationKind, name: string, place: string) {
   }
 }
 
+interface Source {
+  other_user_id: number;
+  connection_id: number;
+  conversations_id?: number;
+}
+
+/** What each kind of the owner's notifications is about, drawn from the owner's own world. */
+function sourcesOf(model: Model, ownerId: number): Record<NotificationKind, Source[]> {
+  const inbound = model.connections
+    .filter((c) => c.receiver_id === ownerId && c.status === 'pending')
+    .map((c) => ({ other_user_id: c.sender_id, connection_id: c.connection_id }));
+  const outbound = model.connections
+    .filter((c) => c.sender_id === ownerId && c.status === 'accepted')
+    .map((c) => ({ other_user_id: c.receiver_id, connection_id: c.connection_id }));
+  const chat = model.conversations
+    .filter((c) => c.member_ids.includes(ownerId))
+    .map((c) => ({
+      other_user_id: c.member_ids[0] === ownerId ? c.member_ids[1] : c.member_ids[0],
+      connection_id: c.connection_id,
+      conversations_id: c.conversations_id,
+    }));
+  return { inbound, outbound, chat, locationArrival: [] };
+}
+
 /**
  * Twenty-eight notifications for every member of the seed who has others to hear from: seven of
- * each kind, newest first, the older half already read, so both lists page past page 2.
+ * each kind, newest first, the older half already read, so both lists page past page 2. Where
+ * the owner has requests, accepted requests or conversations, the notifications point at them.
  */
 export function seedNotifications(model: Model): NotificationRecord[] {
   const members = [...model.members.values()];
@@ -94,18 +119,27 @@ export function seedNotifications(model: Model): NotificationRecord[] {
   for (const owner of members) {
     const others = members.filter((member) => member !== owner);
     if (others.length === 0) continue;
+    const ownerId = owner.profile.user_id;
+    const sources = sourcesOf(model, ownerId);
     for (let index = 0; index < 28; index++) {
       const kind = KINDS[index % KINDS.length];
-      const other = others[index % others.length].profile;
+      const pool = sources[kind];
+      const source = pool[Math.floor(index / KINDS.length) % Math.max(1, pool.length)];
+      const other =
+        (source && model.findMember(source.other_user_id)?.profile) ??
+        others[index % others.length].profile;
       const name = `${other.first_name} ${other.last_name}`.trim() || 'A member';
       const fromMember = kind !== 'locationArrival';
       rows.push(
         makeNotification({
-          owner_id: owner.profile.user_id,
+          owner_id: ownerId,
           notification_type: kind,
           is_read: index < 14 ? 0 : 1,
           other_user_id: fromMember ? other.user_id : null,
-          connection_id: fromMember ? owner.profile.user_id * 100 + index : null,
+          connection_id: fromMember ? (source?.connection_id ?? ownerId * 100 + index) : null,
+          ...(source?.conversations_id !== undefined && {
+            conversations_id: source.conversations_id,
+          }),
           ...textsFor(kind, name, PLACES[index % PLACES.length]),
           image: fromMember ? other.profile_thumb : '',
           created_at: new Date(start - index * 3_600_000).toISOString(),

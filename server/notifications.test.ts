@@ -120,3 +120,20 @@ it('seeds every member of a fresh model with seven notifications of each kind', 
     7, 7, 7, 7,
   ]);
 });
+
+it('points the demo member’s notifications at their own requests, connections and conversations', () => {
+  const model = new Model();
+  const rows = notificationsOf(model).filter((row) => row.owner_id === 1);
+  for (const row of rows) {
+    if (row.notification_type === 'locationArrival') continue;
+    const connection = model.findConnection(row.connection_id ?? 0);
+    expect([connection?.sender_id, connection?.receiver_id].sort()).toEqual(
+      [1, row.other_user_id].sort(),
+    );
+    if (row.notification_type === 'inbound') expect(connection?.status).toBe('pending');
+    if (row.notification_type === 'outbound') expect(connection?.status).toBe('accepted');
+    if (row.notification_type === 'chat') {
+      expect(connection?.conversation_id).toBe(row.conversations_id);
+    }
+  }
+});
