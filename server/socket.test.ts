@@ -107,3 +107,16 @@ describe('sockets of a session that ends', () => {
     expect(own.socket.connected).toBe(true);
   });
 });
+
+describe('chat socket CORS', () => {
+  it.each([
+    ['the web build', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another site', 'https://evil.example', null],
+  ])('answers a browser handshake from %s accordingly', async (_case, origin, allowed) => {
+    const response = await fetch(new URL('/socket.io/?EIO=4&transport=polling', server().origin), {
+      headers: { origin },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    await response.body?.cancel();
+  });
+});
