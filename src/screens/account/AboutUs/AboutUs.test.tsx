@@ -6,7 +6,7 @@ import { LINKS } from '@/constants/settings';
 import { navigate } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
 import { renderSignedInApp, resetDevice, storeSignedInMember } from '@test/accountSession';
-import { shownSource } from '@test/fakes/webView';
+import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 
 import { openOutside } from './logic';
@@ -24,14 +24,17 @@ jest.mock('./logic', () => ({
 
 const server = withLocalServer();
 let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetDevice();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
   openURL.mockRestore();
+  canOpenURL.mockRestore();
   queryClient.clear();
 });
 
@@ -59,6 +62,20 @@ describe('the About page', () => {
     await user.press(screen.getByRole('button', { name: 'BACK TO MENU' }));
     expect(store.getState().drawer.drawerStatus).toBe('close');
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("keeps the maker's pages inside a legal page and opens other links outside the app", async () => {
+    const { user } = await openAbout();
+    await user.press(screen.getByRole('link', { name: 'TERMS AND CONDITIONS' }));
+    const terms = new URL(LINKS.termsConditions);
+
+    expect(navigateWebView(`${terms.origin}/pages/privacy`)).toBe(true);
+    expect(navigateWebView('https://elsewhere.example/cookies')).toBe(false);
+    expect(navigateWebView('javascript:alert(1)')).toBe(false);
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/cookies'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('legalPage')).toBeOnTheScreen();
   });
 
   it('still shows an open legal page when the member comes back to it', async () => {

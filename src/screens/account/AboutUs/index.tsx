@@ -6,6 +6,7 @@ import { BackToMenuBar } from '@/components/BackToMenuBar';
 import { APP_VERSION_NUMBER, LINKS } from '@/constants';
 import { WebView } from '@/platform/webView';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { legalPageRequestHandler } from '@/utils/legalPageLoad';
 
 import {
   BETA_FEEDBACK_URL,
@@ -39,7 +40,12 @@ export function AboutUs() {
     <LinearView angle={-45} style={styles.screen}>
       <BackToMenuBar label="Back to Menu" onPress={onBackPress} />
       {isWebViewShown ? (
-        <WebView source={{ uri: address }} style={styles.webView} testID="legalPage" />
+        <WebView
+          source={{ uri: address }}
+          style={styles.webView}
+          testID="legalPage"
+          onShouldStartLoadWithRequest={legalPageRequestHandler(address)}
+        />
       ) : (
         <View style={styles.screen}>
           <View style={styles.column}>

@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryText } from '@/components';
-import { WebView, type WebViewRequest } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { openUrl } from '@/utils/misc';
-
-import { legalPageLoad } from './logic';
+import { legalPageRequestHandler } from '@/utils/legalPageLoad';
 
 const BACK_TO_SIGN_UP = 'Back to Signup';
 
@@ -17,12 +15,6 @@ interface LegalPageProps {
 
 /** One of the maker's legal pages in place of the form, with a bar that returns to it. */
 export function LegalPage({ url, onBack }: LegalPageProps) {
-  const onShouldStartLoadWithRequest = ({ url: next, isTopFrame }: WebViewRequest) => {
-    const decision = legalPageLoad(next, url, isTopFrame);
-    if (decision === 'outside') void openUrl(next);
-    return decision === 'load';
-  };
-
   return (
     <View style={styles.page}>
       <Pressable
@@ -41,7 +33,7 @@ export function LegalPage({ url, onBack }: LegalPageProps) {
         javaScriptEnabled
         domStorageEnabled
         startInLoadingState
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onShouldStartLoadWithRequest={legalPageRequestHandler(url)}
       />
     </View>
   );

@@ -180,25 +180,4 @@ export function employerSearchParams(
   return { page, per_page: EMPLOYER_SEARCH_PAGE_SIZE, keyword: text };
 }
 
-export type LegalPageLoad = 'load' | 'outside' | 'refuse';
-
-const originOf = (url: string): string | null => {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url);
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : null;
-};
-
-const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i;
-
-/**
- * Where a load from the legal page goes: the maker's own pages stay in the view, any other
- * link leaves the app, and addresses no outside app should open are refused.
- */
-export function legalPageLoad(url: string, pageUrl: string, isTopFrame = true): LegalPageLoad {
-  const origin = originOf(url);
-  if (origin !== null && origin === originOf(pageUrl)) return 'load';
-  // Frames inside the maker's page are part of it; only the page itself is kept in.
-  if (!isTopFrame) return 'load';
-  return OUTSIDE_SCHEMES.test(url) ? 'outside' : 'refuse';
-}
-
 export const RETURN_KEY_PASSWORD_LABEL = logInScreen.signInTextReturnKeyLabel;
