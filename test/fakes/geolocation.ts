@@ -1,3 +1,5 @@
+import type * as GeolocationModule from '@/platform/geolocation';
+
 export const geolocation = {
   ready: jest.fn(async () => undefined),
   setConfig: jest.fn(async () => undefined),
@@ -11,4 +13,4 @@ export const geolocation = {
     coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5 },
   })),
   emailLog: jest.fn(async () => undefined),
-};
+} satisfies (typeof GeolocationModule)['geolocation'];

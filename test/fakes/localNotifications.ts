@@ -1,8 +1,8 @@
-import type {
-  LocalNotification,
-  LocalNotificationChannel,
-  NotificationData,
-} from '@/platform/localNotifications';
+import type * as LocalNotificationsModule from '@/platform/localNotifications';
+
+type LocalNotification = LocalNotificationsModule.LocalNotification;
+type LocalNotificationChannel = LocalNotificationsModule.LocalNotificationChannel;
+type NotificationData = LocalNotificationsModule.NotificationData;
 
 type PressListener = (data: NotificationData) => Promise<void> | void;
 
@@ -40,7 +40,7 @@ export const localNotifications = {
   onBackgroundPress: jest.fn((listener: PressListener) => {
     backgroundPress.add(listener);
   }),
-};
+} satisfies (typeof LocalNotificationsModule)['localNotifications'];
 
 /** Test hook: the notifications shown so far, oldest first. */
 export const displayedNotifications = (): readonly LocalNotification[] => shown;

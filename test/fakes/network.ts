@@ -1,6 +1,6 @@
-import type { ConnectionReport } from '@/platform/network';
+import type * as NetworkModule from '@/platform/network';
 
-type Listener = (isConnected: ConnectionReport) => void;
+type Listener = (isConnected: NetworkModule.ConnectionReport) => void;
 
 const listeners = new Set<Listener>();
 
@@ -12,10 +12,10 @@ export const network = {
       listeners.delete(listener);
     };
   }),
-};
+} satisfies (typeof NetworkModule)['network'];
 
 /** Test hook: the device reports its connection state to every subscriber. */
-export const reportConnection = (isConnected: ConnectionReport): void => {
+export const reportConnection = (isConnected: NetworkModule.ConnectionReport): void => {
   listeners.forEach((listener) => listener(isConnected));
 };
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewRequest } from '@/platform/webView';
+import type * as WebViewModule from '@/platform/webView';
 
 export type {
   WebViewNavigation,
@@ -11,6 +11,9 @@ export type {
   WebViewRequest,
   WebViewSource,
 } from '@/platform/webView';
+
+type WebViewProps = WebViewModule.WebViewProps;
+type WebViewRequest = WebViewModule.WebViewRequest;
 
 const mounted = new Map<number, WebViewProps>();
 let nextId = 1;
@@ -25,6 +28,9 @@ export function WebView(props: WebViewProps) {
   const label = 'uri' in props.source ? props.source.uri : 'web page';
   return <View testID={props.testID ?? 'webView'} accessibilityLabel={label} />;
 }
+
+// The box must take every property the platform's web view takes.
+WebView satisfies (typeof WebViewModule)['WebView'];
 
 /** Test hook: every mounted web view's properties, oldest first. */
 export const webViews = (): WebViewProps[] => [...mounted.values()];
