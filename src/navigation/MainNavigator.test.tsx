@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/api/client';
 import type { UserProfile } from '@/api/types';
@@ -12,6 +12,7 @@ import { withLocalServer } from '@test/localServer';
 import { renderWithProviders } from '@test/render';
 
 import MainNavigator from './MainNavigator';
+import { navigationRef } from './navigationRef';
 
 jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
 
@@ -47,8 +48,12 @@ const storeSession = (overrides: Partial<UserProfile> = {}) => {
 };
 
 const openOn = async (route: string, selectedIndex: number) => {
-  const shown = await screen.findByTestId(`route-${route}`);
-  expect(within(shown).getByText(new RegExp(`"selectedIndex": ${selectedIndex}`))).toBeTruthy();
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: route,
+      params: { selectedIndex },
+    }),
+  );
 };
 
 describe('starting without a stored session', () => {
@@ -87,7 +92,9 @@ describe('starting with a stored session', () => {
       renderWithProviders(<MainNavigator />, { withNavigation: true });
 
       await openOn(route, index);
-      expect([...sent].sort()).toEqual([
+      // The Nearby screen's own loads are left to its tests.
+      const startUp = sent.filter((path) => path !== 'hit-map' && path !== 'view-other-users');
+      expect(startUp.sort()).toEqual([
         'get-profile',
         'update-current-app-version',
         'update-fcmtoken',
