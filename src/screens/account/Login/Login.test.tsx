@@ -1,49 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
-import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deviceInfo } from '@/platform/device';
-import { showFlash } from '@/platform/flashMessage';
 import { geolocation } from '@/platform/geolocation';
 import { leaveAccount } from '@/services/session';
 import { setYourProfileIsCurrently } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@server/fixtures';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { shownMessages } from '@test/fakes/flashMessage';
 import { setPushToken, resetPush } from '@test/fakes/push';
 import { withLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
+import { renderScreen, type StartAppOptions } from '@test/renderScreen';
 
-jest.mock('@/platform/flashMessage', () => ({
-  ...jest.requireActual('@/platform/flashMessage'),
-  showFlash: jest.fn(),
-}));
-const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
+const banners = shownMessages;
 
 const server = withLocalServer();
 /** Bodies of the sign-in requests the app sent, in order. */
-let signInBodies: Record<string, unknown>[];
-
-beforeAll(() => {
-  axiosInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.url === 'sign-in') signInBodies.push({ ...config.data });
-    return config;
-  });
-});
+const signInBodies = () =>
+  server.requestsTo('sign-in', 'POST').map(({ body }) => body as Record<string, unknown>);
 
 beforeEach(async () => {
   await leaveAccount();
-  queryClient.clear();
-  store.dispatch(setYourProfileIsCurrently('visible'));
   server.faults.clear();
-  signInBodies = [];
-  encryptedEntries.clear();
-  await AsyncStorage.clear();
   resetPush();
   jest.clearAllMocks();
   jest.mocked(deviceInfo.platform).mockReturnValue('android');
@@ -59,31 +39,16 @@ const encrypted = (key: string) => {
 };
 const rootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 
-// Mutations too must keep no garbage-collection timer, or Jest cannot exit after the file.
-const testQueryClient = () =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+/** The sign-in page on a fresh device; `beforeStart` leaves what an earlier visit left. */
+const renderApp = (beforeStart?: StartAppOptions['beforeStart']) =>
+  renderScreen('LogIn', { beforeStart });
 
-const renderApp = async () => {
-  const view = renderWithProviders(<MainNavigator />, {
-    withNavigation: true,
-    queryClient: testQueryClient(),
-  });
-  await screen.findByText('SIGN IN');
-  return view;
-};
+type User = ReturnType<typeof userEvent.setup>;
 
-const fillIn = async (
-  user: ReturnType<typeof renderWithProviders>['user'],
-  email: string,
-  password: string,
-) => {
-  await user.type(screen.getByPlaceholderText('Email'), email);
-  await user.type(screen.getByPlaceholderText('Password'), password);
+// Neither field has a typing rule: they are pasted, except where one test types them key by key.
+const fillIn = async (user: User, email: string, password: string) => {
+  await user.paste(screen.getByPlaceholderText('Email'), email);
+  await user.paste(screen.getByPlaceholderText('Password'), password);
 };
 
 const signedIn = () => waitFor(() => expect(rootRoute()).toBe('Tabs'));
@@ -96,22 +61,23 @@ describe('the sign-in form', () => {
     ['an empty password', DEMO_EMAIL, '', 'Please enter password.'],
   ])('stops at %s and sends nothing', async (_case, email, password, message) => {
     const { user } = await renderApp();
-    if (email) await user.type(screen.getByPlaceholderText('Email'), email);
-    if (password) await user.type(screen.getByPlaceholderText('Password'), password);
+    if (email) await user.paste(screen.getByPlaceholderText('Email'), email);
+    if (password) await user.paste(screen.getByPlaceholderText('Password'), password);
     await user.press(screen.getByText('SIGN IN'));
 
     expect(banners()).toEqual([message]);
-    expect(signInBodies).toEqual([]);
+    expect(signInBodies()).toEqual([]);
     expect(store.getState().loader.isLoading).toBe(false);
   });
 
   it('sends the entries as typed, a password of blanks included, with device and version', async () => {
     const { user } = await renderApp();
-    await fillIn(user, `  ${DEMO_EMAIL} `, '   ');
+    await user.type(screen.getByPlaceholderText('Email'), `  ${DEMO_EMAIL} `);
+    await user.type(screen.getByPlaceholderText('Password'), '   ');
     await user.press(screen.getByText('SIGN IN'));
 
     await waitFor(() => expect(banners()).toEqual(['Incorrect email or password.']));
-    expect(signInBodies).toEqual([
+    expect(signInBodies()).toEqual([
       {
         email: `  ${DEMO_EMAIL} `,
         password: '   ',
@@ -122,7 +88,7 @@ describe('the sign-in form', () => {
         current_app_version: '240924',
       },
     ]);
-    expect(Object.keys(signInBodies[0])[2]).toBe('fcm_token');
+    expect(Object.keys(signInBodies()[0])[2]).toBe('fcm_token');
   });
 
   it.each([
@@ -136,7 +102,7 @@ describe('the sign-in form', () => {
     await user.press(screen.getByText('SIGN IN'));
 
     await signedIn();
-    expect(signInBodies[0]).not.toHaveProperty('fcm_token');
+    expect(signInBodies()[0]).not.toHaveProperty('fcm_token');
   });
 
   it('closes the keyboard on the password field’s return key without signing in', async () => {
@@ -145,7 +111,7 @@ describe('the sign-in form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
 
-    expect(signInBodies).toEqual([]);
+    expect(signInBodies()).toEqual([]);
     expect(screen.getByPlaceholderText('Password').props.returnKeyLabel).toBe('Sign in');
   });
 });
@@ -222,8 +188,9 @@ describe('a first sign-in on Android', () => {
   });
 
   it('goes straight to the permission request once the disclosure was accepted', async () => {
-    await AsyncStorage.setItem('ANDROID_PROMINENT_VISIBLE', JSON.stringify({ isViewed: true }));
-    const { user } = await renderApp();
+    const { user } = await renderApp(() =>
+      AsyncStorage.setItem('ANDROID_PROMINENT_VISIBLE', JSON.stringify({ isViewed: true })),
+    );
     await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
 
@@ -314,9 +281,13 @@ describe('the sign-in answer', () => {
   });
 
   it('shows a refusal’s message and leaves a remembered sign-in alone', async () => {
-    encryptedEntries.set('REMEMBERED_USER', JSON.stringify({ email: DEMO_EMAIL, password: 'old' }));
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp();
+    const { user } = await renderApp(() => {
+      encryptedEntries.set(
+        'REMEMBERED_USER',
+        JSON.stringify({ email: DEMO_EMAIL, password: 'old' }),
+      );
+    });
     await user.press(screen.getByRole('checkbox'));
     await user.press(screen.getByText('SIGN IN'));
 
@@ -350,9 +321,10 @@ describe('remember me', () => {
     [true, { email: DEMO_EMAIL, password: DEMO_PASSWORD }, true],
     [false, { email: '', password: '' }, false],
   ])('ticked %s: the form after a sign-out shows %o', async (tick, expected, ticked) => {
-    encryptedEntries.set('REMEMBERED_USER', JSON.stringify({ email: 'x@y.z', password: 'p' }));
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp();
+    const { user } = await renderApp(() => {
+      encryptedEntries.set('REMEMBERED_USER', JSON.stringify({ email: 'x@y.z', password: 'p' }));
+    });
     await waitFor(() => expect(screen.getByPlaceholderText('Email').props.value).toBe('x@y.z'));
     expect(screen.getByRole('checkbox')).toBeChecked();
 
