@@ -27,6 +27,7 @@ import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
+import { socialLoginRoutes } from './routes/socialLogin';
 import { attachChat } from './socket';
 import { formFields, isUploadPath, logBodyOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
 
@@ -125,6 +126,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   connectionRoutes(app, model);
   registrationRoutes(app, model);
   settingsRoutes(app, model);
+  socialLoginRoutes(app, model);
   pageRoutes(app);
   mediaRoutes(app, (userId) => {
     const member = model.findMember(userId);

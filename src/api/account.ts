@@ -12,6 +12,7 @@ export const accountKeys = {
   all: ['account'] as const,
   signIn: () => [...accountKeys.all, 'sign-in'] as const,
   signUp: () => [...accountKeys.all, 'sign-up'] as const,
+  socialLogin: () => [...accountKeys.all, 'social-login'] as const,
   forgotPassword: () => [...accountKeys.all, 'forgot-password'] as const,
   changePassword: () => [...accountKeys.all, 'change-password'] as const,
   deleteUser: () => [...accountKeys.all, 'delete-user'] as const,
@@ -21,6 +22,9 @@ export const accountKeys = {
 
 export const doLogin = (body: Record<string, unknown>): Promise<Answer<UserProfile>> =>
   axiosInstance.post('sign-in', body);
+
+export const socialLogin = (body: Record<string, unknown>): Promise<Answer<UserProfile>> =>
+  axiosInstance.post('social-login', body);
 
 export const onForgotPassword = (body: { email: string }): Promise<Answer> =>
   axiosInstance.post('forgot-password', body);
@@ -58,6 +62,9 @@ export type MutationExtras<Data, Variables> = Omit<
 
 export const useSignIn = () =>
   useMutation({ mutationKey: accountKeys.signIn(), mutationFn: doLogin });
+
+export const useSocialLogin = () =>
+  useMutation({ mutationKey: accountKeys.socialLogin(), mutationFn: socialLogin });
 
 export const useSignUp = () =>
   useMutation({ mutationKey: accountKeys.signUp(), mutationFn: signUp });

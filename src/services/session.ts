@@ -26,13 +26,9 @@ import {
 } from '@/utils/storage';
 
 import { stopAndResetTracking } from './locationTracking';
-import {
-  configureLocationUploads,
-  startLocationUploads,
-  type UploadOptions,
-} from './locationUploads';
+import { configureLocationUploads, startLocationUploads } from './locationUploads';
 
-/** What the member typed to sign in; the LinkedIn road has no password to remember. */
+/** What the member typed to sign in. */
 export interface EnteringForm {
   email: string;
   password?: string;
@@ -45,32 +41,42 @@ const ignoreFailure = (write: Promise<unknown>): void => {
 };
 
 /**
- * Everything that follows a sign-in the server accepted: location uploads configured for the
- * member (a failure there stops the entry and returns false), the store and the device's
- * storage filled, and uploads started when the member shares location. Holding the member in
- * the store is what turns the root stack to the tabs.
+ * Everything that follows a sign-in the server accepted. The uploader is configured first, from
+ * whatever member the answer names (a failure there stops the entry and returns false); then,
+ * when the answer carries the member's record, the store and the device's storage are filled and
+ * uploads start when the member shares location. Holding the member in the store is what turns
+ * the root stack to the tabs. `form` is what the member typed; the LinkedIn road, which has no
+ * form, passes null: it starts tracking at rest and sets no start tab, no first-fetch flag and no
+ * remembered sign-in.
  */
 export const enterAccount = async (
   answer: ApiResponse<unknown>,
-  form: EnteringForm,
-  uploads: UploadOptions = { startMoving: true },
+  form: EnteringForm | null,
 ): Promise<boolean> => {
-  const record = answer.data;
-  if (!isMemberRecord<UserProfile>(record)) return false;
+  const record = isMemberRecord<UserProfile>(answer.data) ? answer.data : null;
+  const byEmail = form !== null;
   try {
-    await configureLocationUploads(record);
+    await configureLocationUploads({ user_id: record?.user_id ?? '', token: record?.token ?? '' });
   } catch {
     return false;
   }
-  showSuccessMessage(answer.message);
-  store.dispatch(setInitialRoute(record.default_tab));
+  if (!record) return false;
+  if (byEmail) {
+    showSuccessMessage(answer.message);
+    store.dispatch(setInitialRoute(record.default_tab));
+  }
   store.dispatch(setInitUser(record));
   store.dispatch(toggleLoader(false));
-  const visibility = visibilityOf(record.visibility);
+  const visibility = byEmail
+    ? visibilityOf(record.visibility)
+    : record.visibility
+      ? 'visible'
+      : 'hidden';
   if (visibility) store.dispatch(setYourProfileIsCurrently(visibility));
-  if (record.location) ignoreFailure(startLocationUploads(uploads));
+  if (record.location) ignoreFailure(startLocationUploads({ startMoving: byEmail }));
   ignoreFailure(setEncryptedStorage(ASYNC_USER, record));
   ignoreFailure(setEncryptedStorage(ACCESS_TOKEN, record.token));
+  if (!byEmail) return true;
   ignoreFailure(setAsyncData(SET_LOGIN_FLAG_TO_STORE_LAT_LONG, { isSign: 1 }));
   if (form.isRemembered && typeof form.password === 'string') {
     ignoreFailure(

@@ -47,7 +47,7 @@ export interface LinkedInModalProps {
   redirectUri: string;
   permissions?: string[];
   authState?: string;
-  onSuccess?: (user: LinkedInUserInfo) => void;
+  onSuccess?: (user: LinkedInUserInfo, accessToken: string) => void;
   onError?: (error: LinkedInError) => void;
   onOpen?: () => void;
   onClose?: () => void;

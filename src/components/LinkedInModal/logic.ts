@@ -142,7 +142,7 @@ export const getUserProfile = async (token: LinkedInToken): Promise<LinkedInUser
 
 export interface RedirectContext extends LinkedInClient {
   authState: string;
-  onSuccess?: (user: LinkedInUserInfo) => void;
+  onSuccess?: (user: LinkedInUserInfo, accessToken: string) => void;
   onError: (error: LinkedInError) => void;
   close: () => void;
   setLoading: (isLoading: boolean) => void;
@@ -167,6 +167,7 @@ export async function onLoadStart(url: string, context: RedirectContext): Promis
     return;
   }
   let user: LinkedInUserInfo;
+  let accessToken: string;
   try {
     const token = await fetchToken(code, context);
     if (token.error) {
@@ -174,6 +175,7 @@ export async function onLoadStart(url: string, context: RedirectContext): Promis
       throw new LinkedInFailure('token', token.error);
     }
     if (!token.access_token) throw new LinkedInFailure('token', 'No access token');
+    accessToken = token.access_token;
     try {
       user = await getUserProfile(token);
     } catch (failure) {
@@ -186,7 +188,8 @@ export async function onLoadStart(url: string, context: RedirectContext): Promis
     onError({ type: 'token_generation', message: TOKEN_GENERATION_MESSAGE });
     return;
   }
-  context.onSuccess?.(user);
+  // The access token goes along so that the app's server can check whom LinkedIn vouches for.
+  context.onSuccess?.(user, accessToken);
 }
 
 export type LinkedInLoad = 'redirect' | 'load' | 'outside' | 'refuse';

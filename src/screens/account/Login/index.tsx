@@ -5,17 +5,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import {
   LinearView,
+  LinkedInModal,
   PasswordTextInput,
   PrimaryButton,
   PrimaryText,
   PrimaryTextInput,
   ScrollViewKeyboardWrapper,
 } from '@/components';
+import { LINKEDIN_CLIENT_ID, LINKEDIN_CLIENT_SECRET } from '@/constants/settings';
+import { LINKEDIN_REDIRECT_URI } from '@/constants/values';
 import { logInScreen } from '@/strings/account';
 import { colors, commonStyles, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { LocationDisclosure } from './LocationDisclosure';
 import { useLogin } from './useLogin';
+
+// Mounted closed: no control of this screen opens it.
+const LINKEDIN_PERMISSIONS = ['profile', 'email', 'openid'];
 
 export function Login() {
   const {
@@ -30,6 +36,9 @@ export function Login() {
     onRefusalAcknowledged,
     openForgotPassword,
     openSignUp,
+    linkedInModal,
+    onSuccessFullLinkedinIntegration,
+    onLinkedInError,
   } = useLogin();
 
   return (
@@ -113,6 +122,17 @@ export function Login() {
         onAccept={() => void onDisclosureAccepted()}
         onCancel={flowIsCanceled}
         onRefusalAcknowledged={onRefusalAcknowledged}
+      />
+      <LinkedInModal
+        ref={linkedInModal}
+        isLinkedinModalVisible={false}
+        permissions={LINKEDIN_PERMISSIONS}
+        incognito
+        clientID={LINKEDIN_CLIENT_ID}
+        clientSecret={LINKEDIN_CLIENT_SECRET}
+        redirectUri={LINKEDIN_REDIRECT_URI}
+        onSuccess={onSuccessFullLinkedinIntegration}
+        onError={onLinkedInError}
       />
     </LinearView>
   );

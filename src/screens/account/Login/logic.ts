@@ -55,3 +55,33 @@ export const readRememberedUser = (value: unknown): RememberedUser | null => {
   const { email, password } = value as Partial<RememberedUser>;
   return typeof email === 'string' && typeof password === 'string' ? { email, password } : null;
 };
+
+/** What the LinkedIn sign-in reads of the member's LinkedIn details. */
+export interface LinkedInDetails {
+  given_name?: string;
+  family_name?: string;
+  email?: string;
+  picture?: string;
+}
+
+/**
+ * The body of "social-login": the member as LinkedIn names them, the stored push token when
+ * there is one, the device, the app version, and LinkedIn's access token, by which the server
+ * checks whom LinkedIn vouches for.
+ */
+export const buildSocialLoginBody = (
+  { given_name, family_name, email, picture }: LinkedInDetails,
+  pushToken: string,
+  device: DeviceDetails,
+  accessToken: string,
+): Record<string, unknown> => ({
+  provider_name: 'linkedIn',
+  first_name: given_name,
+  last_name: family_name,
+  email,
+  ...(picture ? { image_url: picture } : {}),
+  ...(pushToken !== '' ? { fcm_token: pushToken } : {}),
+  ...device,
+  current_app_version: APP_VERSION_NUMBER,
+  access_token: accessToken,
+});

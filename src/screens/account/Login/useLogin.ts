@@ -2,28 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useSignIn } from '@/api/account';
+
+import { useSignIn, useSocialLogin } from '@/api/account';
 import type { ApiResponse, UserProfile } from '@/api/types';
+import type { LinkedInError, LinkedInModalHandle } from '@/components/LinkedInModal';
 import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
 import { useFormState } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/device';
+import { geolocation } from '@/platform/geolocation';
 import { push } from '@/platform/push';
 import { requestLocationPermission } from '@/services/locationUploads';
 import { enterAccount } from '@/services/session';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleLoader } from '@/store/loaderSlice';
 import { getDetailForAPI } from '@/utils/device';
-import { showDangerMessage } from '@/utils/flash';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 import { getAsyncData, getEncryptedStorage, setAsyncData } from '@/utils/storage';
 
 import type { DisclosureStep } from './LocationDisclosure';
 import {
   buildSignInBody,
+  buildSocialLoginBody,
   EMPTY_LOGIN_FORM,
   readRememberedUser,
   signInFailure,
   SOMETHING_WENT_WRONG,
+  type LinkedInDetails,
   type LoginForm,
 } from './logic';
 
@@ -58,6 +63,9 @@ export function useLogin() {
   }, [setForm]);
 
   const { mutateAsync: postSignIn } = useSignIn();
+  const { mutateAsync: postSocialLogin } = useSocialLogin();
+  const fcmToken = useAppSelector((state) => state.profile.fcm_token);
+  const linkedInModal = useRef<LinkedInModalHandle>(null);
 
   const endWith = (message?: string) => {
     if (message !== undefined) showDangerMessage(message);
@@ -139,6 +147,40 @@ export function useLogin() {
     dispatch(toggleLoader(false));
   };
 
+  // The LinkedIn modal has turned the loader on already.
+  const onSuccessFullLinkedinIntegration = async (info: LinkedInDetails, accessToken: string) => {
+    let answer: SignInAnswer;
+    try {
+      const body = buildSocialLoginBody(info, fcmToken, getDetailForAPI(), accessToken);
+      answer = (await postSocialLogin(body)).data;
+    } catch {
+      endWith();
+      return;
+    }
+    if (answer?.status !== 200) {
+      endWith(answer?.message ?? '');
+      return;
+    }
+    showSuccessMessage(answer.message);
+    try {
+      // Unlike the e-mail road, a refused permission ends this one.
+      await geolocation.requestPermission();
+    } catch {
+      endWith();
+      return;
+    }
+    if (!(await enterAccount(answer, null))) {
+      endWith();
+      return;
+    }
+    linkedInModal.current?.logoutAsync().catch(() => undefined);
+  };
+
+  const onLinkedInError = (error: LinkedInError) => {
+    if (error.message) showDangerMessage(error.message);
+    dispatch(toggleLoader(false));
+  };
+
   return {
     form,
     setEmail: (email: string) => setForm({ email }),
@@ -149,6 +191,10 @@ export function useLogin() {
     onDisclosureAccepted,
     flowIsCanceled,
     onRefusalAcknowledged,
+    linkedInModal,
+    onSuccessFullLinkedinIntegration: (info: LinkedInDetails, accessToken: string) =>
+      void onSuccessFullLinkedinIntegration(info, accessToken),
+    onLinkedInError,
     openForgotPassword: () => navigation.navigate('ForgotPassword'),
     openSignUp: () => navigation.navigate('SignUp'),
   };
