@@ -105,7 +105,7 @@ describe('LinkedInModal', () => {
     expect(modal.onClose).toHaveBeenCalledTimes(1);
     expect(modal.onSignIn).toHaveBeenCalledTimes(1);
     expect(webViews()).toHaveLength(0);
-    await waitFor(() => expect(modal.onSuccess).toHaveBeenCalledWith(USER));
+    await waitFor(() => expect(modal.onSuccess).toHaveBeenCalledWith(USER, 'tok-1'));
     expect(modal.onError).not.toHaveBeenCalled();
 
     const [tokenUrl, tokenRequest] = exchanges()[0];
