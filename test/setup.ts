@@ -23,6 +23,7 @@ jest.mock('@/platform/device', () => require('./fakes/device'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));
 jest.mock('@/platform/softInput', () => require('./fakes/softInput'));
+jest.mock('@/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/ads', () => require('./fakes/ads'));
 // The browser's own map view, which needs no native code (its canvas drawing is skipped here).

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -14,10 +15,12 @@ import { linking } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FlashHost } from '@/platform/flashMessage';
+import { splashScreen } from '@/platform/splashScreen';
 import { store } from '@/store/store';
 import { colors, MyTheme } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
+import { LaunchScreen } from './LaunchScreen';
 import { useStartupSteps } from './useStartupSteps';
 
 export function App() {
@@ -44,9 +47,15 @@ export function App() {
   );
 }
 
+// Until the app's faces are loaded nothing of it can be drawn as designed.
+splashScreen.keepShown();
+
 export default function Root() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  useEffect(() => {
+    if (fontsReady) splashScreen.hide();
+  }, [fontsReady]);
+  if (!fontsReady) return <LaunchScreen />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <App />
