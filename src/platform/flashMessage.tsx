@@ -1,4 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import type { Animated } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
 import { chooseFlashHost, type MountedHost } from '@/utils/flashHost';
@@ -38,6 +47,15 @@ export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function Fl
       if (index >= 0) mountedHosts.splice(index, 1);
     };
   }, [handle, isGlobal]);
+
+  // A message still sliding in when its host goes has its slide cut short after the library's
+  // own clean-up, and the slide's end then starts the hide timer: it outlives the host and later
+  // starts an animation for nothing (in tests, after the test file is gone). Ending the slide
+  // before the library unmounts lets that clean-up clear the timer.
+  useLayoutEffect(() => {
+    const message = inner.current as { state?: { visibleValue?: Animated.Value } } | null;
+    return () => message?.state?.visibleValue?.stopAnimation();
+  }, []);
 
   return <FlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
 });
