@@ -11,6 +11,9 @@ import { DEMO_CONNECTIONS } from './world';
 
 const server = withLocalServer();
 
+// Members added by a test have their passwords hashed in the background; let that finish.
+afterEach(() => server().model.ready());
+
 type Page<Key extends string> = Record<Key, ConnectionListItem[]> & {
   nextPage: number | null;
   prevPage: number | null;

@@ -5,6 +5,8 @@ import { DEMO_USER_ID, LONG_CONVERSATION_MESSAGES } from './world';
 
 describe('the seeded world', () => {
   const model = new Model();
+  // Passwords are hashed in the background; let that finish inside the test file.
+  beforeAll(() => model.ready());
   const demo = model.findMemberByEmail(DEMO_EMAIL)!;
   const demoConnections = model.connections.filter((c) =>
     [c.sender_id, c.receiver_id].includes(DEMO_USER_ID),
