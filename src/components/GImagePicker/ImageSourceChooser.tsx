@@ -1,17 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PrimaryText } from '@/components/PrimaryText';
-import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { ChoiceDialog } from '@/components/ChoiceDialog';
 
-import type { ImageSourceChoice } from './askImageSource';
 import { currentImageSourceRequest, subscribeToImageSourceRequests } from './sourceRequests';
-
-const CHOICES: { label: string; choice: ImageSourceChoice }[] = [
-  { label: 'CANCEL', choice: 'cancel' },
-  { label: 'CAMERA', choice: 'camera' },
-  { label: 'GALLERY', choice: 'gallery' },
-];
 
 /**
  * The in-app form of the "SELECT IMAGE" alert, for the browser build, where the platform alert
@@ -25,48 +16,13 @@ export function ImageSourceChooserHost() {
   );
   if (!answer) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <PrimaryText style={styles.title}>SELECT IMAGE</PrimaryText>
-          <View style={styles.buttons}>
-            {CHOICES.map(({ label, choice }) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => answer(choice)}
-                style={styles.button}
-              >
-                <PrimaryText style={choice === 'cancel' ? styles.cancelLabel : styles.label}>
-                  {label}
-                </PrimaryText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ChoiceDialog
+      title="SELECT IMAGE"
+      buttons={[
+        { label: 'CANCEL', destructive: true, onPress: () => answer('cancel') },
+        { label: 'CAMERA', onPress: () => answer('camera') },
+        { label: 'GALLERY', onPress: () => answer('gallery') },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: W(30),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  dialog: {
-    borderRadius: W(6),
-    backgroundColor: colors.white,
-    paddingHorizontal: W(22),
-    paddingTop: H(20),
-    paddingBottom: H(8),
-  },
-  title: desiredFonts(fontFamily.bold, 18, colors.primaryBlack),
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: H(12) },
-  button: { paddingVertical: H(12), paddingHorizontal: W(14) },
-  label: desiredFonts(fontFamily.bold, 14, colors.pastelBlue),
-  cancelLabel: desiredFonts(fontFamily.bold, 14, colors.red),
-});

@@ -1,7 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { PrimaryText } from '@/components';
-import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { ChoiceDialog, type ChoiceDialogButton } from '@/components/ChoiceDialog';
 
 import { DISCLOSURE_MESSAGE, DISCLOSURE_TITLE, REFUSAL_MESSAGE, REFUSAL_TITLE } from './logic';
 
@@ -12,11 +9,6 @@ export interface LocationDisclosureProps {
   onAccept: () => void;
   onCancel: () => void;
   onRefusalAcknowledged: () => void;
-}
-
-interface DialogButton {
-  label: string;
-  onPress: () => void;
 }
 
 /**
@@ -31,7 +23,7 @@ export function LocationDisclosure({
 }: LocationDisclosureProps) {
   if (step === 'hidden') return null;
   const isDisclosure = step === 'disclosure';
-  const buttons: DialogButton[] = isDisclosure
+  const buttons: ChoiceDialogButton[] = isDisclosure
     ? [
         { label: 'CANCEL', onPress: onCancel },
         { label: 'OK', onPress: onAccept },
@@ -39,50 +31,10 @@ export function LocationDisclosure({
     : [{ label: 'OK', onPress: onRefusalAcknowledged }];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <PrimaryText style={styles.title}>
-            {isDisclosure ? DISCLOSURE_TITLE : REFUSAL_TITLE}
-          </PrimaryText>
-          <PrimaryText style={styles.message}>
-            {isDisclosure ? DISCLOSURE_MESSAGE : REFUSAL_MESSAGE}
-          </PrimaryText>
-          <View style={styles.buttons}>
-            {buttons.map(({ label, onPress }) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                onPress={onPress}
-                style={styles.button}
-              >
-                <PrimaryText style={styles.buttonLabel}>{label}</PrimaryText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ChoiceDialog
+      title={isDisclosure ? DISCLOSURE_TITLE : REFUSAL_TITLE}
+      message={isDisclosure ? DISCLOSURE_MESSAGE : REFUSAL_MESSAGE}
+      buttons={buttons}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: W(30),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  dialog: {
-    borderRadius: W(6),
-    backgroundColor: colors.white,
-    paddingHorizontal: W(22),
-    paddingTop: H(20),
-    paddingBottom: H(8),
-  },
-  title: { ...desiredFonts(fontFamily.bold, 18, colors.primaryBlack), marginBottom: H(12) },
-  message: desiredFonts(fontFamily.primary, 14, colors.charcoalColor),
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: H(12) },
-  button: { paddingVertical: H(12), paddingHorizontal: W(14) },
-  buttonLabel: desiredFonts(fontFamily.bold, 14, colors.pastelBlue),
-});
