@@ -9,13 +9,7 @@ import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { setPushToken } from '@test/fakes/push';
 import { withLocalServer } from '@test/localServer';
-import {
-  fillSignIn as fillIn,
-  openSignIn as renderApp,
-  resetSignIn,
-  signedIn,
-  signInBodies,
-} from '@test/signInPage';
+import { fillSignIn, openSignIn, resetSignIn, signedIn, signInBodies } from '@test/signInPage';
 
 const banners = shownMessages;
 
@@ -29,7 +23,7 @@ describe('the sign-in form', () => {
     ['an invalid e-mail', 'demo@orlenta', 'secret', 'Please enter a valid email.'],
     ['an empty password', DEMO_EMAIL, '', 'Please enter password.'],
   ])('stops at %s and sends nothing', async (_case, email, password, message) => {
-    const { user } = await renderApp();
+    const { user } = await openSignIn();
     if (email) await user.paste(screen.getByPlaceholderText('Email'), email);
     if (password) await user.paste(screen.getByPlaceholderText('Password'), password);
     await user.press(screen.getByText('SIGN IN'));
@@ -40,7 +34,7 @@ describe('the sign-in form', () => {
   });
 
   it('sends the entries as typed, a password of blanks included, with device and version', async () => {
-    const { user } = await renderApp();
+    const { user } = await openSignIn();
     await user.type(screen.getByPlaceholderText('Email'), `  ${DEMO_EMAIL} `);
     await user.type(screen.getByPlaceholderText('Password'), '   ');
     await user.press(screen.getByText('SIGN IN'));
@@ -66,8 +60,8 @@ describe('the sign-in form', () => {
   ])('signs in without fcm_token when the push token %s', async (_case, token) => {
     setPushToken(token);
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp();
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    const { user } = await openSignIn();
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
 
     await signedIn();
@@ -75,7 +69,7 @@ describe('the sign-in form', () => {
   });
 
   it('closes the keyboard on the password field’s return key without signing in', async () => {
-    await renderApp();
+    await openSignIn();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), DEMO_EMAIL);
     fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
@@ -91,7 +85,7 @@ describe('remember me', () => {
     [false, { email: '', password: '' }, false],
   ])('ticked %s: the form after a sign-out shows %o', async (tick, expected, ticked) => {
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp(() => {
+    const { user } = await openSignIn(() => {
       encryptedEntries.set('REMEMBERED_USER', JSON.stringify({ email: 'x@y.z', password: 'p' }));
     });
     await waitFor(() => expect(screen.getByPlaceholderText('Email').props.value).toBe('x@y.z'));
@@ -99,7 +93,7 @@ describe('remember me', () => {
 
     await user.clear(screen.getByPlaceholderText('Email'));
     await user.clear(screen.getByPlaceholderText('Password'));
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     if (!tick) await user.press(screen.getByRole('checkbox'));
     await user.press(screen.getByText('SIGN IN'));
     await signedIn();
@@ -120,7 +114,7 @@ describe('the links', () => {
     ['FORGOT PASSWORD?', 'ForgotPassword'],
     ['SIGN UP', 'SignUp'],
   ])('%s opens %s', async (label, route) => {
-    const { user } = await renderApp();
+    const { user } = await openSignIn();
     await user.press(screen.getByText(label));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });

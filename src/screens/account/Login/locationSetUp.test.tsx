@@ -10,8 +10,8 @@ import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 import {
   encrypted,
-  fillSignIn as fillIn,
-  openSignIn as renderApp,
+  fillSignIn,
+  openSignIn,
   plain,
   resetSignIn,
   rootRoute,
@@ -25,8 +25,8 @@ beforeEach(resetSignIn);
 
 describe('a first sign-in on Android', () => {
   it('shows the disclosure under the busy overlay, then on OK configures uploads and signs in', async () => {
-    const { user } = await renderApp();
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    const { user } = await openSignIn();
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByRole('checkbox'));
     await user.press(screen.getByText('SIGN IN'));
 
@@ -68,8 +68,8 @@ describe('a first sign-in on Android', () => {
   });
 
   it('ends on CANCEL with the refusal note, stores nothing and asks again next time', async () => {
-    const { user } = await renderApp();
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    const { user } = await openSignIn();
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
     await user.press(await screen.findByText('CANCEL'));
 
@@ -95,10 +95,10 @@ describe('a first sign-in on Android', () => {
   });
 
   it('goes straight to the permission request once the disclosure was accepted', async () => {
-    const { user } = await renderApp(() =>
+    const { user } = await openSignIn(() =>
       AsyncStorage.setItem('ANDROID_PROMINENT_VISIBLE', JSON.stringify({ isViewed: true })),
     );
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
 
     await signedIn();
@@ -110,8 +110,8 @@ describe('a first sign-in on Android', () => {
 describe('the location set-up', () => {
   const signInOn = async (platform: string) => {
     jest.mocked(deviceInfo.platform).mockReturnValue(platform);
-    const { user } = await renderApp();
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    const { user } = await openSignIn();
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
   };
 

@@ -8,13 +8,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@server/fixtures';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
-import {
-  encrypted,
-  fillSignIn as fillIn,
-  openSignIn as renderApp,
-  resetSignIn,
-  signedIn,
-} from '@test/signInPage';
+import { encrypted, fillSignIn, openSignIn, resetSignIn, signedIn } from '@test/signInPage';
 
 const banners = shownMessages;
 
@@ -29,8 +23,8 @@ describe('the sign-in answer', () => {
 
   const signIn = async () => {
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp();
-    await fillIn(user, DEMO_EMAIL, DEMO_PASSWORD);
+    const { user } = await openSignIn();
+    await fillSignIn(user, DEMO_EMAIL, DEMO_PASSWORD);
     await user.press(screen.getByText('SIGN IN'));
   };
 
@@ -62,7 +56,7 @@ describe('the sign-in answer', () => {
 
   it('shows a refusal’s message and leaves a remembered sign-in alone', async () => {
     jest.mocked(deviceInfo.platform).mockReturnValue('ios');
-    const { user } = await renderApp(() => {
+    const { user } = await openSignIn(() => {
       encryptedEntries.set(
         'REMEMBERED_USER',
         JSON.stringify({ email: DEMO_EMAIL, password: 'old' }),
