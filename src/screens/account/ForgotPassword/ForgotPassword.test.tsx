@@ -1,27 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { showFlash } from '@/platform/flashMessage';
 import { store } from '@/store/store';
 import { DEMO_EMAIL } from '@server/fixtures';
-import { encryptedEntries } from '@test/fakes/encryptedStore';
+import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
-jest.mock('@/platform/flashMessage', () => ({
-  ...jest.requireActual('@/platform/flashMessage'),
-  showFlash: jest.fn(),
-}));
-const banners = () => jest.mocked(showFlash).mock.calls.map(([options]) => options.message);
+const banners = shownMessages;
 
 const server = withLocalServer();
 
 beforeEach(() => {
   server.faults.clear();
   server.model.passwordResets.length = 0;
-  encryptedEntries.clear();
   jest.clearAllMocks();
 });
 
@@ -29,14 +21,8 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Opens the screen the way a member does: from the sign-in screen's link. */
 const openFromSignIn = async () => {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  const view = renderWithProviders(<MainNavigator />, { withNavigation: true, queryClient });
-  await view.user.type(await screen.findByPlaceholderText('Email'), 'typed on sign-in');
+  const view = await renderScreen('LogIn');
+  await view.user.paste(screen.getByPlaceholderText('Email'), 'typed on sign-in');
   await view.user.press(screen.getByText('FORGOT PASSWORD?'));
   await screen.findByText('Send Email');
   return view;
@@ -51,7 +37,7 @@ describe('the forgotten-password form', () => {
     ['not an address', 'demo.orlenta.test', 'Please enter a valid email.'],
   ])('refuses an e-mail that is %s and sends nothing', async (_case, email, message) => {
     const { user } = await openFromSignIn();
-    if (email) await user.type(field(), email);
+    if (email) await user.paste(field(), email);
     await user.press(screen.getByText('Send Email'));
 
     expect(banners()).toEqual([message]);
@@ -77,7 +63,7 @@ describe('the forgotten-password form', () => {
 
   it('keeps the screen and the typed address when the server refuses', async () => {
     const { user } = await openFromSignIn();
-    await user.type(field(), 'nobody@orlenta.test');
+    await user.paste(field(), 'nobody@orlenta.test');
     await user.press(screen.getByText('Send Email'));
 
     await waitFor(() => expect(banners()).toEqual(['No account is registered with this email.']));
@@ -88,7 +74,7 @@ describe('the forgotten-password form', () => {
   it('adds "Something went wrong!" after the client’s own text when the request fails', async () => {
     server.faults.set('forgot-password', { status: 500 });
     const { user } = await openFromSignIn();
-    await user.type(field(), DEMO_EMAIL);
+    await user.paste(field(), DEMO_EMAIL);
     await user.press(screen.getByText('Send Email'));
 
     await waitFor(() =>
@@ -102,7 +88,7 @@ describe('the forgotten-password form', () => {
 
   it('returns to sign-in on Cancel without sending anything', async () => {
     const { user } = await openFromSignIn();
-    await user.type(field(), DEMO_EMAIL);
+    await user.paste(field(), DEMO_EMAIL);
     await user.press(screen.getByText('CANCEL'));
 
     await waitFor(() => expect(currentRoute()).toBe('LogIn'));
