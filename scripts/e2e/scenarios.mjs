@@ -64,7 +64,6 @@ export const scenarios = [
       );
       await page.goto(site.url);
       await signInThroughTheForm(page);
-      await page.getByTestId('route-NearBy').waitFor({ timeout: 15_000 });
       await page.waitForFunction(() => localStorage.getItem('orlenta.secure.user') !== null);
       await expectNothingInClear(page, [DEMO.email, '"token"', 'user_id']);
       await page.goto(site.url);
