@@ -35,6 +35,10 @@ const openDatabase = (): Promise<IDBDatabase> =>
  * tabs starting together end up with the same key.
  */
 const loadKey = async (): Promise<CryptoKey> => {
+  if (typeof globalThis.crypto?.subtle === 'undefined') {
+    // Browsers offer WebCrypto only to pages served over https or from localhost.
+    throw new Error('The encrypted store needs a secure page (https or localhost)');
+  }
   const database = await openDatabase();
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
