@@ -1,35 +1,18 @@
 import { screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
-import { startLocalServer, type LocalServer } from '@server/app';
-import {
-  MEMBER_PASSWORD,
-  renderSignedInApp,
-  resetDevice,
-  storeSignedInMember,
-} from '@test/accountSession';
+import { MEMBER_PASSWORD } from '@test/accountSession';
 import { resetSoftInput, softInputMode } from '@test/fakes/softInput';
+import { withLocalServer } from '@test/localServer';
+import { renderScreen } from '@test/renderScreen';
 
-let server: LocalServer;
-const requests: string[] = [];
+const server = withLocalServer();
 
-beforeAll(async () => {
-  server = await startLocalServer({ log: (line) => requests.push(line) });
-  axiosInstance.defaults.baseURL = server.apiUrl;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   server.faults.clear();
   resetSoftInput();
-  await resetDevice();
 });
-
-afterEach(() => queryClient.clear());
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -41,25 +24,23 @@ const fromMenu = async (user: User, entry: string) => {
 };
 
 const openPage = async () => {
-  const session = await storeSignedInMember(server);
-  const view = await renderSignedInApp();
-  await fromMenu(view.user, 'Manage Password');
+  const view = await renderScreen('ResetPassword');
   await screen.findByText('Manage Password');
-  requests.length = 0;
-  return { ...view, session };
+  server.requests.clear();
+  return { ...view, session: view.session! };
 };
 
+// No field has a typing rule of its own, so the entries are pasted whole.
 const typeAll = async (user: User, [current, next, retyped]: [string, string, string]) => {
-  await user.type(screen.getByPlaceholderText('Current Password'), current);
-  await user.type(screen.getByPlaceholderText('New Password'), next);
-  await user.type(screen.getByPlaceholderText('Retype Password'), retyped);
+  await user.paste(screen.getByPlaceholderText('Current Password'), current);
+  await user.paste(screen.getByPlaceholderText('New Password'), next);
+  await user.paste(screen.getByPlaceholderText('Retype Password'), retyped);
 };
 
 const shownEntries = () =>
   FIELDS.map((placeholder) => screen.getByPlaceholderText(placeholder).props.value as string);
 
-const changeRequests = () =>
-  requests.filter((line) => line.startsWith('POST /api/change-password'));
+const changeRequests = () => server.requestsTo('change-password', 'POST');
 
 describe('Manage Password', () => {
   it('lists the one password rule and its three fields', async () => {
