@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { queryClient } from '@/api/queryClient';
 import { LINKS } from '@/constants/settings';
 import { navigate } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
-import { renderSignedInApp, resetDevice, storeSignedInMember } from '@test/accountSession';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
+import { renderScreen } from '@test/renderScreen';
 
 import { openOutside } from './logic';
 
@@ -22,12 +21,11 @@ jest.mock('./logic', () => ({
   BETA_FEEDBACK_URL: 'https://forms.example/orlenta-beta',
 }));
 
-const server = withLocalServer();
+withLocalServer();
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  await resetDevice();
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
@@ -35,14 +33,10 @@ beforeEach(async () => {
 afterEach(() => {
   openURL.mockRestore();
   canOpenURL.mockRestore();
-  queryClient.clear();
 });
 
 const openAbout = async () => {
-  await storeSignedInMember(server);
-  const view = await renderSignedInApp();
-  await view.user.press(screen.getByRole('button', { name: 'Menu' }));
-  await view.user.press(await screen.findByRole('button', { name: 'About' }));
+  const view = await renderScreen('AboutUs');
   await screen.findByText('App Version 240924');
   return view;
 };
