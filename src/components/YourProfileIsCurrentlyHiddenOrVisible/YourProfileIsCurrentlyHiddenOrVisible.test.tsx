@@ -21,7 +21,10 @@ const VISIBLE_TEXT = 'YOUR PROFILE IS CURRENTLY VISIBLE';
 const HIDDEN_TEXT = 'YOUR PROFILE IS CURRENTLY HIDDEN';
 
 const EYES = ['eye', 'eye-off'] as const;
-const glyph = (name: (typeof EYES)[number]) => String.fromCodePoint(Ionicons.glyphMap[name]);
+const glyph = (name: (typeof EYES)[number]) => {
+  const code = Ionicons.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
 
 /** The header's eye button, and which glyph it draws. */
 const headerEye = () => screen.getByRole('button', { name: /^Profile (hidden|visible)$/ });
