@@ -10,24 +10,23 @@ import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { setLastHeatMapCalledAt } from '@/store/configSlice';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
-import {
-  renderSignedInApp,
-  resetDevice,
-  storedKeys,
-  storeSignedInMember,
-} from '@test/accountSession';
+import { storedKeys } from '@test/accountSession';
 import { withLocalServer } from '@test/localServer';
+import { renderScreen } from '@test/renderScreen';
 
 const server = withLocalServer();
 
-beforeEach(async () => {
+beforeEach(() => {
   axiosInstance.defaults.baseURL = server.apiUrl;
   server.faults.clear();
   jest.clearAllMocks();
-  await resetDevice();
 });
 
-afterEach(() => queryClient.clear());
+/** Signed in as a new member, on the You tab. */
+const openApp = async () => {
+  const view = await renderScreen('MyProfile');
+  return { ...view, session: view.session! };
+};
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -38,8 +37,7 @@ const openMenu = async (user: ReturnType<typeof userEvent.setup>) => {
 
 describe('the side menu', () => {
   it('lies hidden until the header button shows it, and lists its entries and the version', async () => {
-    await storeSignedInMember(server);
-    const { user } = await renderSignedInApp();
+    const { user } = await openApp();
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
 
     await openMenu(user);
@@ -62,8 +60,7 @@ describe('the side menu', () => {
   ])(
     '%s hides the menu and opens its page, leaving the visibility banner shown',
     async (entry, route) => {
-      await storeSignedInMember(server);
-      const { user } = await renderSignedInApp();
+      const { user } = await openApp();
       act(() => {
         store.dispatch(setYourProfileIsCurrentlyView('visible'));
       });
@@ -80,8 +77,7 @@ describe('the side menu', () => {
 
   it('opens the help site outside the app and stays shown', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await storeSignedInMember(server);
-    const { user } = await renderSignedInApp();
+    const { user } = await openApp();
     await openMenu(user);
 
     await user.press(screen.getByRole('button', { name: 'Help' }));
@@ -94,8 +90,7 @@ describe('the side menu', () => {
 
 describe('signing out', () => {
   const signOut = async () => {
-    const session = await storeSignedInMember(server);
-    const { user } = await renderSignedInApp();
+    const { user, session } = await openApp();
     act(() => {
       store.dispatch(setLastHeatMapCalledAt(Date.now()));
     });
