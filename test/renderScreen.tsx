@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import MainNavigator from '@/navigation/MainNavigator';
@@ -97,4 +97,10 @@ export const renderScreen = async <Name extends AppRouteName>(
 export const shownRoute = () => {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+};
+
+/** Opens the side menu from the header's button, as a member does, and waits for its entries. */
+export const openSideMenu = async (user: ReturnType<typeof userEvent.setup>) => {
+  await user.press(screen.getByRole('button', { name: 'Menu' }));
+  return screen.findByRole('button', { name: 'Sign Out' });
 };

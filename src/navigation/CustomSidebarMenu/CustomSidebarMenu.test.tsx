@@ -1,46 +1,30 @@
-import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { axiosInstance } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
 import { HELP_SITE_HOME } from '@/constants/settings';
-import { navigationRef } from '@/navigation/navigationRef';
-import { geolocation } from '@/platform/geolocation';
-import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
-import { setLastHeatMapCalledAt } from '@/store/configSlice';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
-import { storedKeys } from '@test/accountSession';
 import { withLocalServer } from '@test/localServer';
-import { renderScreen } from '@test/renderScreen';
+import { openSideMenu, renderScreen, shownRoute } from '@test/renderScreen';
 
 const server = withLocalServer();
 
 beforeEach(() => {
-  axiosInstance.defaults.baseURL = server.apiUrl;
   server.faults.clear();
   jest.clearAllMocks();
 });
 
 /** Signed in as a new member, on the You tab. */
-const openApp = async () => {
-  const view = await renderScreen('MyProfile');
-  return { ...view, session: view.session! };
-};
+const openApp = () => renderScreen('MyProfile');
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-const openMenu = async (user: ReturnType<typeof userEvent.setup>) => {
-  await user.press(screen.getByRole('button', { name: 'Menu' }));
-  return screen.findByRole('button', { name: 'Sign Out' });
-};
+const currentRoute = () => shownRoute().name;
 
 describe('the side menu', () => {
   it('lies hidden until the header button shows it, and lists its entries and the version', async () => {
     const { user } = await openApp();
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
 
-    await openMenu(user);
+    await openSideMenu(user);
 
     expect(store.getState().drawer.drawerStatus).toBe('close');
     expect(screen.getByText('Menu')).toBeOnTheScreen();
@@ -64,7 +48,7 @@ describe('the side menu', () => {
       act(() => {
         store.dispatch(setYourProfileIsCurrentlyView('visible'));
       });
-      await openMenu(user);
+      await openSideMenu(user);
 
       await user.press(screen.getByRole('button', { name: entry }));
 
@@ -78,93 +62,12 @@ describe('the side menu', () => {
   it('opens the help site outside the app and stays shown', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = await openApp();
-    await openMenu(user);
+    await openSideMenu(user);
 
     await user.press(screen.getByRole('button', { name: 'Help' }));
 
     expect(openURL).toHaveBeenCalledWith(HELP_SITE_HOME);
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
     openURL.mockRestore();
-  });
-});
-
-describe('signing out', () => {
-  const signOut = async () => {
-    const { user, session } = await openApp();
-    act(() => {
-      store.dispatch(setLastHeatMapCalledAt(Date.now()));
-    });
-    jest.clearAllMocks();
-    await openMenu(user);
-    return { session, press: () => user.press(screen.getByRole('button', { name: 'Sign Out' })) };
-  };
-
-  /** What every sign-out leaves: the sign-in page and nothing of the member but the remembered sign-in. */
-  const expectSignedOutOnDevice = async () => {
-    await waitFor(() => expect(currentRoute()).toBe('LogIn'));
-    expect(await storedKeys()).toEqual({ encrypted: ['REMEMBERED_USER'], plain: [] });
-    const { profile, config, drawer, loader } = store.getState();
-    expect(profile).toMatchObject({ isSignIn: false, user: { token: '' } });
-    expect(config).toMatchObject({
-      lastHeatMapCalledAt: null,
-      listFilerDataLoading: false,
-      listFilterData: { label: 'New Connections', value: 'new_connection' },
-    });
-    expect(drawer.drawerStatus).toBe('open');
-    expect(loader.isLoading).toBe(false);
-    // Observers still mounted may hold an empty entry; no answer of the member's is left.
-    expect(
-      queryClient.getQueryCache().findAll({ predicate: (query) => query.state.data !== undefined }),
-    ).toEqual([]);
-    expect(geolocation.stop).toHaveBeenCalled();
-    expect(geolocation.reset).toHaveBeenCalledWith(GEOLOCATION_STARTUP_OPTIONS);
-  };
-
-  it('ends the session on the server, says so in green and forgets the member', async () => {
-    const { session, press } = await signOut();
-    await press();
-
-    expect(await screen.findByText('Signed out successfully.')).toBeOnTheScreen();
-    await expectSignedOutOnDevice();
-    expect(server.model.sessionFor(session.token)).toBeUndefined();
-  });
-
-  it('still signs out on the device when the server refuses, showing its message', async () => {
-    const { press } = await signOut();
-    server.faults.set('sign-out', {
-      body: { status: 400, message: 'Could not sign out.', data: null },
-    });
-    await press();
-
-    expect(await screen.findByText('Could not sign out.')).toBeOnTheScreen();
-    await expectSignedOutOnDevice();
-  });
-
-  it('still signs out on the device without a network, showing nothing of its own', async () => {
-    const { press } = await signOut();
-    axiosInstance.defaults.baseURL = 'http://127.0.0.1:9/api/';
-    await press();
-
-    await expectSignedOutOnDevice();
-    expect(screen.queryByText(/signed out|went wrong|error/i)).toBeNull();
-  });
-
-  it('signs out through the HTTP client when the session has expired already', async () => {
-    const { session, press } = await signOut();
-    server.model.revokeToken(session.token);
-    await press();
-
-    expect(await screen.findByText('Something went wrong! please login again')).toBeOnTheScreen();
-    await expectSignedOutOnDevice();
-  });
-
-  it('shows the visibility banner again after the next sign-in if it was shown', async () => {
-    const { press } = await signOut();
-    act(() => {
-      store.dispatch(setYourProfileIsCurrentlyView('visible'));
-    });
-    await press();
-    await waitFor(() => expect(currentRoute()).toBe('LogIn'));
-    expect(store.getState().profile.yourProfileIsCurrentlyView).toBe('visible');
   });
 });
