@@ -155,8 +155,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     releaseAll: () => recorder.releaseAll(),
     async close() {
       recorder.releaseAll();
-      io.disconnectSockets(true);
+      // The engine first, dropping each connection at once: a socket disconnected while its
+      // long-polling client is between polls would wait 30 s for the next poll to say goodbye
+      // on, and that timer alone keeps the process alive.
       io.engine.close();
+      io.disconnectSockets(true);
       for (const socket of sockets) socket.destroy();
       await app.close();
     },
