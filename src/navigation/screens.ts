@@ -6,6 +6,7 @@ import { Login } from '@/screens/account/Login';
 import { Preferences } from '@/screens/account/Preferences';
 import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignUp } from '@/screens/account/SignUp';
+import { Connections } from '@/screens/connections/Connections';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
@@ -18,17 +19,16 @@ import type {
 
 // Every screen component the navigators draw, under one name each. Screens not built yet
 // render their route's stand-in.
-export { AboutUs, ForgotPassword, Login, Preferences, ResetPassword, SignUp };
+export { AboutUs, Connections, ForgotPassword, Login, Preferences, ResetPassword, SignUp };
 export const ChatListScreen = RoutePlaceholder;
 export const ChatScreen = RoutePlaceholder;
-export const Connections = RoutePlaceholder;
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
 export const ImageCropperModal = RoutePlaceholder;
 export const MyProfile = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
-export const Notifications = RoutePlaceholder;
+export { Notifications } from '@/screens/notifications/Notifications';
 export const OutBoundRequest = RoutePlaceholder;
 export const ReportUserModal = RoutePlaceholder;
 export const SafetyGuideModal = RoutePlaceholder;

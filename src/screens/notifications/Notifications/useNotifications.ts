@@ -1,0 +1,62 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
+import type { TabParamList } from '@/navigation/types';
+import { handleNavigationForNotification } from '@/services/notificationRouting';
+import { settabBarHeight } from '@/store/appActions';
+import { useAppSelector } from '@/store/hooks';
+import { adNotificationScreenConfigSelector } from '@/store/selectors';
+import { showDangerMessage } from '@/utils/flash';
+
+import {
+  initialReadFilter,
+  needsReadMark,
+  RECENT,
+  targetOf,
+  type PressedNotification,
+} from './logic';
+
+export function useNotifications(route: RouteProp<TabParamList, 'Notifications'>) {
+  const isFocused = useIsFocused();
+  const [is_read, setIsRead] = useState(() => initialReadFilter(route.params));
+  const list = useNotificationList(is_read, isFocused);
+  const markRead = useMarkNotificationRead();
+  const { mutateAsync } = markRead;
+  const { bottomAdShowRecentNotificationPage, bottomAdShowHistoryNotificationPage } =
+    useAppSelector(adNotificationScreenConfigSelector);
+
+  const tabBarHeight = useBottomTabBarHeight();
+  useEffect(() => {
+    settabBarHeight(tabBarHeight);
+  }, [tabBarHeight]);
+
+  const handleNavigationClick = useCallback(
+    async (pressed: PressedNotification) => {
+      const target = targetOf(pressed);
+      if (!needsReadMark(pressed)) {
+        await handleNavigationForNotification(target);
+        return;
+      }
+      let answer;
+      try {
+        answer = await mutateAsync(pressed.id);
+      } catch {
+        // The HTTP client has already told the member about a 401 or 500.
+        return;
+      }
+      if (answer.status === 200 && answer.data?.status === 200) {
+        await handleNavigationForNotification(target);
+      } else {
+        showDangerMessage(answer.data?.message);
+      }
+    },
+    [mutateAsync],
+  );
+
+  const showsBanner =
+    is_read === RECENT ? bottomAdShowRecentNotificationPage : bottomAdShowHistoryNotificationPage;
+
+  return { is_read, setIsRead, list, handleNavigationClick, showsBanner };
+}
