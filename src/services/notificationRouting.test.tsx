@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -124,7 +124,7 @@ describe('handleNavigationForNotification', () => {
     // The app comes up while the router polls; the harness then opens the profile tab, so the
     // router's landing is read at the moment it finished.
     await renderScreen('MyProfile', { member: 'demo' });
-    expect(screen.getByTestId('route-MyProfile')).toBeOnTheScreen();
+    expect(current().name).toBe('MyProfile');
     await act(async () => {
       jest.advanceTimersByTime(100);
       await routing;
