@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
@@ -101,6 +101,14 @@ describe('signing out', () => {
     });
     await press();
     await waitFor(() => expect(currentRoute()).toBe('LogIn'));
-    expect(store.getState().profile.yourProfileIsCurrentlyView).toBe('visible');
+    expect(screen.queryByText('YOUR PROFILE IS CURRENTLY VISIBLE')).toBeNull();
+
+    // The sign-in page offers the remembered sign-in again.
+    const user = userEvent.setup();
+    await waitFor(() => expect(screen.getByPlaceholderText('Password').props.value).not.toBe(''));
+    await user.press(screen.getByText('SIGN IN'));
+    await user.press(await screen.findByText('OK'));
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(await screen.findByText('YOUR PROFILE IS CURRENTLY VISIBLE')).toBeOnTheScreen();
   });
 });
