@@ -18,6 +18,7 @@ import {
   type RequestLog,
 } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
 import { configRoutes } from './routes/config';
 import { connectionRoutes } from './routes/connections';
 import { locationRoutes } from './routes/location';
@@ -121,6 +122,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   accountRoutes(app, model);
   profileRoutes(app, model);
   notificationRoutes(app, model);
+  chatRoutes(app, model);
   locationRoutes(app, model);
   nearbyRoutes(app, model);
   connectionRoutes(app, model);

@@ -294,3 +294,67 @@ export interface OtherUserProfile {
   status_updated_at: string;
   connection_location_name: string;
 }
+
+/** The content of one chat message, before its wire encoding. */
+export interface ChatMessageBody {
+  message: string;
+  messageId: string;
+}
+
+/** The sender of a chat message as the chat server describes them. */
+export interface ChatSender {
+  first_name: string;
+  last_name: string;
+  profile_picture: string;
+  [field: string]: unknown;
+}
+
+/** One chat message on the socket; `message` is the wire form of a `ChatMessageBody`. */
+export interface ChatWireMessage {
+  id: number;
+  user_id: number;
+  user: ChatSender;
+  message: string;
+  conversations_id: number;
+  [field: string]: unknown;
+}
+
+/** A member of a conversation, as the history lists them. */
+export interface ChatMember {
+  user_id: number;
+  user: {
+    first_name: string;
+    last_name: string;
+    job_title: string | null;
+    current_employer: string | null;
+  };
+}
+
+/** The payload of "threads": a page of history, newest first. */
+export interface ChatHistoryPage {
+  messages: ChatWireMessage[];
+  members: ChatMember[];
+  total_messages: number;
+}
+
+/** The payload of "typing". */
+export interface ChatTypingEvent {
+  user_id: number;
+  conversation_id: number | string;
+  status: boolean;
+}
+
+/** One row of `chat-list`; `message` is the wire form of the last message, or empty. */
+export interface ConversationItem {
+  id: number;
+  conversations_id: number | null;
+  first_name: string;
+  last_name: string;
+  job_title: string | null;
+  current_employer: string | null;
+  profile_picture: string;
+  message: string;
+  created_at: string;
+}
+
+export type ChatListData = PagedListData<'conversations', ConversationItem>;

@@ -1,0 +1,81 @@
+import { io, type Socket } from 'socket.io-client';
+
+import {
+  IS_PRODUCTION,
+  PRODUCTION_SOCKET_SERVER_URL,
+  SOCKET_SERVER_URL,
+} from '@/constants/settings';
+import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
+
+import type { ChatMessageBody, ConversationItem } from './types';
+
+export const CHAT_LIST_PATH = 'chat-list';
+export const CHAT_LIST_KEY = 'conversations';
+export const CHAT_PAGE_SIZE = 50;
+
+let chatServerUrl = IS_PRODUCTION ? PRODUCTION_SOCKET_SERVER_URL : SOCKET_SERVER_URL;
+
+/** The chat server's origin; tests point it at their own server. */
+export const getChatServerUrl = (): string => chatServerUrl;
+export const setChatServerUrl = (url: string): void => {
+  chatServerUrl = url;
+};
+
+/**
+ * The wire form of a message body: compact JSON, URI-component encoded, then Base64. The
+ * encoded text is pure ASCII, which Base64 takes byte for byte.
+ */
+export const encodeChatMessageBody = ({ message, messageId }: ChatMessageBody): string =>
+  btoa(encodeURIComponent(JSON.stringify({ message, messageId })));
+
+/** The body of a wire text; throws when any of the three layers is broken. */
+export const decodeChatMessageBody = (wire: string): ChatMessageBody => {
+  const body: unknown = JSON.parse(decodeURIComponent(atob(wire)));
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    typeof (body as ChatMessageBody).message !== 'string' ||
+    typeof (body as ChatMessageBody).messageId !== 'string'
+  ) {
+    throw new SyntaxError('The message body is not a chat message.');
+  }
+  const { message, messageId } = body as ChatMessageBody;
+  return { message, messageId };
+};
+
+/** The shown text of a last message; empty when it cannot be read. */
+export const lastMessageText = (wire: string | null | undefined): string => {
+  if (!wire) return '';
+  try {
+    return decodeChatMessageBody(wire).message;
+  } catch {
+    return '';
+  }
+};
+
+/** A connection of its own for one conversation, with the member's bearer, connecting at once. */
+export const openChatConnection = (token: string): Socket =>
+  io(getChatServerUrl(), {
+    forceNew: true,
+    extraHeaders: { Authorization: `Bearer ${token}` },
+    // Browsers cannot set headers on a WebSocket; the chat server reads this there.
+    auth: { token },
+  });
+
+export const chatKeys = {
+  all: ['chat'] as const,
+  list: (search: string) => [...chatKeys.all, 'list', search] as const,
+};
+
+/** Only a term longer than three characters filters the list. */
+export const chatListQueryString = (term: string): string | null =>
+  term.length > 3 ? `search=${encodeURIComponent(term)}` : null;
+
+/** The member's conversations, a page at a time, filtered by `term`, while `isEnabled`. */
+export const useChatList = (term: string, isEnabled: boolean): ApiListResult<ConversationItem> =>
+  useApiCall<ConversationItem>({
+    url: CHAT_LIST_PATH,
+    listName: CHAT_LIST_KEY,
+    isEnabled,
+    queryString: chatListQueryString(term),
+  });
