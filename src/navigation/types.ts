@@ -100,7 +100,8 @@ export interface UserProfileDetailsParams {
   isComeFrom?: 'Connections' | 'NearBy';
   connectionId?: RouteId | null;
   createdAt?: string;
-  selectedSection?: 'accepted' | 'rejected' | 'removed';
+  /** The title of the Connected section the row was in. */
+  selectedSection?: string;
   in_bound?: number | boolean;
   valueScore?: number;
   removeReceiveData?: (connectionId: RouteId) => void;

@@ -1,0 +1,175 @@
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
+import { showDangerMessage } from '@/utils/flash';
+import { objectToFormData } from '@/utils/formData';
+
+import type { Answer, MutationExtras } from './account';
+import { axiosInstance, postMultipart } from './client';
+import type {
+  ApiResponse,
+  ConnectionActionData,
+  ConnectionListItem,
+  ConnectionsHistoryData,
+  ConnectionsHistorySection,
+  OtherUserProfile,
+  SortOption,
+} from './types';
+
+export const CONNECTIONS_REQUESTS_PATH = 'connections-requests';
+export const CONNECTIONS_SENT_PATH = 'connections-sent';
+export const CONNECTIONS_HISTORY_PATH = 'connections-history';
+export const REQUEST_ACTION_PATH = 'connections-request-action';
+export const REQUEST_UNSEND_PATH = 'connection-request-unsend';
+
+export const REQUESTS_LIST_KEY = 'request';
+export const SENT_LIST_KEY = 'sent_request';
+
+/** A Connected section as the screen holds it: the server's section and two flags of its own. */
+export interface HistorySection extends ConnectionsHistorySection {
+  /** The rows are shown. */
+  isOpenSection: boolean;
+  /** The header has not been tapped since the answer arrived. */
+  isInitialOpened: boolean;
+}
+
+/** Keys under which connection answers are known; other screens name them to invalidate. */
+export const connectionKeys = {
+  all: ['connections'] as const,
+  histories: () => [...connectionKeys.all, 'history'] as const,
+  history: (search: string) => [...connectionKeys.histories(), search] as const,
+  requestAction: () => [...connectionKeys.all, 'request-action'] as const,
+  unsend: () => [...connectionKeys.all, 'unsend'] as const,
+};
+
+/** Another member's profile, under the member's id. */
+export const memberProfileKeys = {
+  all: ['member-profile'] as const,
+  detail: (userId: number | string, connectionId?: number | string | null) =>
+    [...memberProfileKeys.all, String(userId), connectionId ?? null] as const,
+};
+
+/** The search field of a connection list, already encoded; none for an empty term. */
+export const searchQueryString = (term: string): string | null =>
+  term === '' ? null : `search=${encodeURIComponent(term)}`;
+
+interface PendingListOptions {
+  isEnabled: boolean;
+  sort: SortOption;
+  search: string;
+}
+
+const usePendingList = (
+  url: string,
+  listName: string,
+  { isEnabled, sort, search }: PendingListOptions,
+): ApiListResult<ConnectionListItem> =>
+  useApiCall<ConnectionListItem>({
+    url,
+    listName,
+    isEnabled,
+    isSortingEnabled: true,
+    fieldValue: sort.field ?? '',
+    sortingOrder: sort.order,
+    queryString: searchQueryString(search),
+  });
+
+/** Requests other members sent to the member that wait for an answer, ten a page. */
+export const useConnectionRequests = (options: PendingListOptions) =>
+  usePendingList(CONNECTIONS_REQUESTS_PATH, REQUESTS_LIST_KEY, options);
+
+/** Requests the member sent that wait for an answer, ten a page. */
+export const useConnectionsSent = (options: PendingListOptions) =>
+  usePendingList(CONNECTIONS_SENT_PATH, SENT_LIST_KEY, options);
+
+export const getConnectionsHistory = (search: string): Promise<Answer<ConnectionsHistoryData>> =>
+  axiosInstance.get(CONNECTIONS_HISTORY_PATH, { params: search === '' ? {} : { search } });
+
+/**
+ * The Connected sections for one search term. A refused answer is shown and leaves no sections
+ * (null, so the cache holds an answer rather than a failure).
+ */
+export const fetchHistorySections = async (
+  search: string,
+  build: BuildSections,
+): Promise<HistorySection[] | null> => {
+  const answer = await getConnectionsHistory(search);
+  const body = answer.data;
+  if (answer.status === 200 && body?.status === 200) {
+    return build(Array.isArray(body.data?.sections) ? body.data.sections : []);
+  }
+  showDangerMessage(body?.message);
+  return null;
+};
+
+/** How the screen turns the server's sections into the ones it holds. */
+export type BuildSections = (sections: ConnectionsHistorySection[]) => HistorySection[];
+
+export const useConnectionsHistory = (search: string, enabled: boolean, build: BuildSections) =>
+  useQuery({
+    queryKey: connectionKeys.history(search),
+    queryFn: () => fetchHistorySections(search, build),
+    enabled,
+  });
+
+/** Applies a change to the Connected sections held for every search term. */
+export const updateHistorySections = (
+  client: QueryClient,
+  change: (sections: HistorySection[]) => HistorySection[],
+): void => {
+  client.setQueriesData<HistorySection[] | null>(
+    { queryKey: connectionKeys.histories() },
+    (held) => (Array.isArray(held) ? change(held) : held),
+  );
+};
+
+export type RequestActionStatus = 'accept' | 'decline' | 'rejected' | 'removed';
+
+export interface RequestAction {
+  connection_id: number | string;
+  status: RequestActionStatus;
+  /** Accept only: the contact methods chosen, joined by ","; "" for none. */
+  preferred_id?: string;
+}
+
+export const postRequestAction = (action: RequestAction): Promise<Answer<ConnectionActionData>> =>
+  axiosInstance.post(REQUEST_ACTION_PATH, action);
+
+/** Withdraws a sent request; the server takes it as a multipart form. */
+export const unsendRequest = (connectionId: number | string): Promise<Answer> =>
+  postMultipart<ApiResponse>(
+    REQUEST_UNSEND_PATH,
+    objectToFormData({ connection_id: connectionId }),
+  );
+
+/** Whether both the HTTP status and the body's say the server did it. */
+export const isAccepted = (answer: Answer | undefined): boolean =>
+  answer?.status === 200 && answer.data?.status === 200;
+
+export const useRequestAction = (
+  extras: MutationExtras<Answer<ConnectionActionData>, RequestAction> = {},
+) =>
+  useMutation({
+    ...extras,
+    mutationKey: connectionKeys.requestAction(),
+    mutationFn: postRequestAction,
+  });
+
+export const useUnsendRequest = (extras: MutationExtras<Answer, number | string> = {}) =>
+  useMutation({ ...extras, mutationKey: connectionKeys.unsend(), mutationFn: unsendRequest });
+
+export interface MemberProfileQuery {
+  user_id: number | string;
+  connection_id?: number | string | null;
+}
+
+export const getMemberProfile = ({
+  user_id,
+  connection_id,
+}: MemberProfileQuery): Promise<Answer<OtherUserProfile | null>> =>
+  axiosInstance.get('get-profile', {
+    params: {
+      user_id,
+      ...(connection_id !== undefined && connection_id !== null && { connection_id }),
+    },
+  });

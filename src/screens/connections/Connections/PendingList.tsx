@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { ConnectionListItem, SortOption } from '@/api/types';
+import { images } from '@/assets/images';
+import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
+import { IS_PRODUCTION } from '@/constants/settings';
+import type { ApiListResult } from '@/hooks/useApiCall';
+import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
+import { strings } from '@/strings';
+import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+
+import { fullName, SORT_OPTIONS } from './logic';
+import { SortControl } from './SortControl';
+
+const EmptyIcon = images.icEmptyIcon;
+const texts = strings.connectionStack.connectionsScreen;
+
+export interface PendingListProps {
+  kind: 'requests' | 'sent';
+  list: ApiListResult<ConnectionListItem>;
+  sort: SortOption;
+  onSort: (option: SortOption) => void;
+  onOpen: (row: ConnectionListItem) => void;
+  onSecondButton: (connectionId: number) => void;
+  adRepeatCount: number;
+  withListingAds: boolean;
+}
+
+interface RowProps {
+  row: ConnectionListItem;
+  kind: PendingListProps['kind'];
+  withAd: boolean;
+  onOpen: (row: ConnectionListItem) => void;
+  onSecondButton: (connectionId: number) => void;
+}
+
+const PendingRow = memo(function PendingRow({
+  row,
+  kind,
+  withAd,
+  onOpen,
+  onSecondButton,
+}: RowProps) {
+  return (
+    <View style={styles.row}>
+      <UserNameWithAIScore
+        imageUrl={row.profile_picture}
+        userName={fullName(row)}
+        jobTitle={row.job_title}
+        companyName={row.company}
+        aiScore={row.value_score}
+        coBrandImage={row.access_code_list_image}
+        isFooterButtonVisible
+        viewRequestButtonTitle={
+          kind === 'requests' ? texts.requests.lblViewRequest : texts.sent.lblViewProfile
+        }
+        onViewProfilePress={() => onOpen(row)}
+        secondButtonName={
+          kind === 'requests' ? texts.requests.lblDecline : texts.sent.lblUnSendRequest
+        }
+        onSecondButtonPress={() => onSecondButton(row.connection_id)}
+      />
+      {withAd ? (
+        <>
+          <SeparatorView style={styles.separator} />
+          <AdvertisementBanner isListing />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const Separator = () => <SeparatorView />;
+
+/** The Requests or the Sent list: rows with their two buttons, paged on scrolling. */
+export function PendingList({
+  kind,
+  list,
+  sort,
+  onSort,
+  onOpen,
+  onSecondButton,
+  adRepeatCount,
+  withListingAds,
+}: PendingListProps) {
+  const { data, isLoading, isFetchingMore, fetchMoreData } = list;
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="connections.loading" size="large" color={colors.pastelGreen} />
+      </View>
+    );
+  }
+  if (data.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyIcon />
+        <PrimaryText style={styles.emptyText}>
+          {kind === 'requests' ? texts.emptyReceivingListing : texts.emptySentListing}
+        </PrimaryText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`connections.${kind}`}
+      data={data}
+      keyExtractor={(row) => String(row.connection_id)}
+      renderItem={({ item, index }) => (
+        <PendingRow
+          row={item}
+          kind={kind}
+          withAd={showsAdAfterRow(index + 1, adRepeatCount, withListingAds, IS_PRODUCTION)}
+          onOpen={onOpen}
+          onSecondButton={onSecondButton}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.sortHeader}>
+          <SortControl
+            options={SORT_OPTIONS}
+            selected={sort}
+            onSelect={onSort}
+            wheelAnchorText={`${strings.commonWords.sortBy}: ${sort.label}`}
+          />
+        </View>
+      }
+      onEndReachedThreshold={0.3}
+      onEndReached={() => {
+        if (!isFetchingMore && !isLoading) fetchMoreData();
+      }}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isFetchingMore ? (
+            <ActivityIndicator testID="connections.loadingMore" color={colors.pastelGreen} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: W(20) },
+  sortHeader: { alignItems: 'flex-end', paddingVertical: H(10) },
+  row: { paddingBottom: H(10) },
+  separator: { marginVertical: H(5) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: W(20) },
+  emptyText: {
+    ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginTop: H(10),
+  },
+  footer: { height: 50, justifyContent: 'center' },
+});
