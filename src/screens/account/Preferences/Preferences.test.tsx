@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { geolocation } from '@/platform/geolocation';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 import { ON_OFF, openPreferences, settled, SWITCHES, switchNamed } from '@test/preferencesPage';
@@ -35,30 +34,6 @@ describe('the preference switches', () => {
       expect(store.getState().profile.user[field]).toBe(next);
       if (next) expect(switchNamed(name)).toBeChecked();
       else expect(switchNamed(name)).not.toBeChecked();
-    },
-  );
-
-  it('refreshes the position on every press of Default Visibility, answered or not', async () => {
-    const { user } = await openPreferences();
-    server.faults.set('edit-preference', { status: 404 });
-    await user.press(switchNamed('DEFAULT VISIBILITY'));
-    await user.press(switchNamed('DEFAULT VISIBILITY'));
-    await settled();
-    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['off', 1, 'stop'],
-    ['on', 0, 'start'],
-  ] as const)(
-    'turning location %s tells tracking at once, even when the request fails',
-    async (_case, location, call) => {
-      const { user } = await openPreferences({ location });
-      server.faults.set('edit-preference', { status: 404 });
-      await user.press(switchNamed('ENABLE LOCATION SERVICE'));
-      await settled();
-      expect(geolocation[call]).toHaveBeenCalledTimes(1);
-      expect(store.getState().profile.userProfile.location).toBe(location);
     },
   );
 

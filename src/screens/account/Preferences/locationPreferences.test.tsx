@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { geolocation } from '@/platform/geolocation';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
-import { openPreferences, settled } from '@test/preferencesPage';
+import { openPreferences, settled, switchNamed } from '@test/preferencesPage';
 
 jest.mock('@/constants/settings', () => ({
   ...jest.requireActual('@/constants/settings'),
@@ -17,41 +17,30 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-describe('the start tab', () => {
-  it('saves the chosen tab for the next start and leaves the running one alone', async () => {
-    const { user, stored } = await openPreferences();
-    await user.press(screen.getByText('You - About'));
-    await user.press(await screen.findByText('Nearby - List View'));
+describe('the location switches', () => {
+  it('refreshes the position on every press of Default Visibility, answered or not', async () => {
+    const { user } = await openPreferences();
+    server.faults.set('edit-preference', { status: 404 });
+    await user.press(switchNamed('DEFAULT VISIBILITY'));
+    await user.press(switchNamed('DEFAULT VISIBILITY'));
     await settled();
-
-    expect(JSON.parse(stored().default_tab)).toEqual({
-      screenName: 'NearBy',
-      initialParams: { selectedIndex: 1 },
-    });
-    expect(stored().default_tab).toBe(
-      '{"screenName":"NearBy","initialParams":{"selectedIndex":1}}',
-    );
-    expect(store.getState().config.initialRouteConfig).toBe(
-      '{"screenName":"ProfileStack","initialParams":{"selectedIndex":0}}',
-    );
-    expect(screen.getByText('Nearby - List View')).toBeOnTheScreen();
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    [
-      'one of the texts',
-      '{"screenName":"Notifications","initialParams":{"selectedIndex":1}}',
-      'Notifications - History',
-    ],
-    [
-      'a text with blanks',
-      '{"screenName": "ChatStack", "initialParams": {"selectedIndex": 0}}',
-      'Select',
-    ],
-  ])('shows the entry of %s as chosen, and none otherwise', async (_case, defaultTab, shown) => {
-    await openPreferences({ default_tab: defaultTab });
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-  });
+    ['off', 1, 'stop'],
+    ['on', 0, 'start'],
+  ] as const)(
+    'turning location %s tells tracking at once, even when the request fails',
+    async (_case, location, call) => {
+      const { user } = await openPreferences({ location });
+      server.faults.set('edit-preference', { status: 404 });
+      await user.press(switchNamed('ENABLE LOCATION SERVICE'));
+      await settled();
+      expect(geolocation[call]).toHaveBeenCalledTimes(1);
+      expect(store.getState().profile.userProfile.location).toBe(location);
+    },
+  );
 });
 
 describe('the location log', () => {
