@@ -45,13 +45,13 @@ describe('the tab bar', () => {
     const { user } = renderWithProviders(<TabNavigator />, { withNavigation: true });
     await screen.findByTestId('route-MyProfile');
     await pressTab(user, 'Connections');
-    await screen.findByTestId('route-Connections');
+    await screen.findByRole('header', { name: 'Connections' });
     act(() => navigate('UserProfileDetails', { user_id: 7 }));
     expect(await screen.findByTestId('route-UserProfileDetails')).toBeTruthy();
 
     await pressTab(user, 'You');
     await pressTab(user, 'Connections');
-    expect(await screen.findByTestId('route-Connections')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Connections' })).toBeTruthy();
     expect(screen.queryByTestId('route-UserProfileDetails')).toBeNull();
   });
 });
