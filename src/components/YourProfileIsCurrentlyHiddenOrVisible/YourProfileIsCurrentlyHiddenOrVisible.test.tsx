@@ -4,18 +4,15 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
 import { geolocation } from '@/platform/geolocation';
 import { store } from '@/store/store';
-import { renderSignedInApp, resetDevice, storeSignedInMember } from '@test/accountSession';
 import { withLocalServer } from '@test/localServer';
+import { renderScreen } from '@test/renderScreen';
 
 const server = withLocalServer();
 
-beforeEach(async () => {
+beforeEach(() => {
   server.faults.clear();
   jest.clearAllMocks();
-  await resetDevice();
 });
-
-afterEach(() => queryClient.clear());
 
 const VISIBLE_TEXT = 'YOUR PROFILE IS CURRENTLY VISIBLE';
 const HIDDEN_TEXT = 'YOUR PROFILE IS CURRENTLY HIDDEN';
@@ -34,8 +31,8 @@ const shownEye = () => {
 };
 
 const openWith = async (visibility: 0 | 1) => {
-  const session = await storeSignedInMember(server, { visibility });
-  const view = await renderSignedInApp();
+  const view = await renderScreen('MyProfile', { member: { visibility } });
+  const session = view.session!;
   const stored = () => server.model.findMember(session.userId)?.profile.visibility;
   return { ...view, stored };
 };
