@@ -1,35 +1,30 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 
-import { setInitialRoute } from '@/store/configSlice';
 import { setDrawer } from '@/store/drawerSlice';
-import { setInitUser, setYourProfileIsCurrentlyView } from '@/store/profileSlice';
+import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
-import { renderWithProviders } from '@test/render';
+import { withLocalServer } from '@test/localServer';
+import { renderApp } from '@test/renderScreen';
 
 import { navigate } from './navigationRef';
-import { TabNavigator } from './TabNavigator';
 
-jest.mock('@/platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
+withLocalServer();
 
-beforeEach(() => {
-  store.dispatch(
-    setInitUser({ user_id: 1, first_name: 'A', last_name: 'B', email: 'a@b.test', token: '' }),
-  );
-  store.dispatch(setInitialRoute(null));
-});
+/** The app as it starts for a member who never chose a start tab. */
+const openApp = () => renderApp({ member: { default_tab: '' } });
 
-const pressTab = async (user: ReturnType<typeof renderWithProviders>['user'], name: string) => {
+const pressTab = async (user: ReturnType<typeof userEvent.setup>, name: string) => {
   await user.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 };
 
 describe('the tab bar', () => {
   it('opens on the You tab when no start tab is stored', async () => {
-    renderWithProviders(<TabNavigator />, { withNavigation: true });
+    await openApp();
     expect(await screen.findByTestId('route-MyProfile')).toBeTruthy();
   });
 
   it('hides the side menu and the visibility banner on any tab press', async () => {
-    const { user } = renderWithProviders(<TabNavigator />, { withNavigation: true });
+    const { user } = await openApp();
     await screen.findByTestId('route-MyProfile');
     act(() => {
       store.dispatch(setDrawer('close'));
@@ -42,7 +37,7 @@ describe('the tab bar', () => {
   });
 
   it('starts Connections anew on its first screen each time it is shown', async () => {
-    const { user } = renderWithProviders(<TabNavigator />, { withNavigation: true });
+    const { user } = await openApp();
     await screen.findByTestId('route-MyProfile');
     await pressTab(user, 'Connections');
     await screen.findByRole('header', { name: 'Connections' });
