@@ -92,8 +92,15 @@ describe('starting with a stored session', () => {
       renderWithProviders(<MainNavigator />, { withNavigation: true });
 
       await openOn(route, index);
-      // The Nearby screen's own loads are left to its tests.
-      const startUp = sent.filter((path) => path !== 'hit-map' && path !== 'view-other-users');
+      // The start screens' own loads (Nearby, Connections) are left to their tests.
+      const screenLoads = [
+        'hit-map',
+        'view-other-users',
+        'connections-requests',
+        'connections-sent',
+        'connections-history',
+      ];
+      const startUp = sent.filter((path) => !screenLoads.includes(path));
       expect(startUp.sort()).toEqual([
         'get-profile',
         'update-current-app-version',
