@@ -1,5 +1,6 @@
 // What a member does in the browser build, step by step, with what they should see.
 import { formTyping, typeInto } from './formTyping.mjs';
+import { nearby } from './nearby.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 
@@ -67,8 +68,10 @@ export const scenarios = [
       await page.waitForFunction(() => localStorage.getItem('orlenta.secure.user') !== null);
       await expectNothingInClear(page, [DEMO.email, '"token"', 'user_id']);
       await page.goto(site.url);
-      await page.getByTestId('route-NearBy').waitFor({ timeout: 15_000 });
-      await page.getByText('"selectedIndex": 1').waitFor();
+      // Nearby's start parameter opened its list.
+      await page.getByText('SORT BY: VALUE SCORE (DESC)', { exact: true }).waitFor({
+        timeout: 15_000,
+      });
       await page.screenshot({ path: `${out}/stored-session.png` });
 
       await page.getByRole('tab', { name: /Notifications/ }).click();
@@ -120,6 +123,7 @@ export const scenarios = [
     },
   },
   formTyping,
+  nearby,
 ];
 
 async function waitUntil(check, timeout = 10_000) {

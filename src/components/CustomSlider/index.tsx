@@ -47,6 +47,7 @@ export function AnimatedText({ value }: { value: SharedValue<number> }) {
   return (
     <AnimatedTextInput
       editable={false}
+      pointerEvents="none"
       underlineColorAndroid="transparent"
       animatedProps={animatedProps}
       style={styles.knobText}
@@ -177,9 +178,11 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   knobText: {
+    width: KNOB,
     color: colors.primaryBlack,
     padding: 0,
     margin: 0,
+    borderWidth: 0,
     textAlign: 'center',
     fontWeight: 'bold',
   },

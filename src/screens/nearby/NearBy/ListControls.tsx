@@ -54,16 +54,27 @@ export function ListControls({
   );
 
   if (!usesWheel) {
+    // A choice reloads the list, which takes the controls away while it loads: the menu has to
+    // close first, or its open options outlive it.
+    const afterMenuCloses =
+      <T,>(apply: (choice: T) => void) =>
+      (choice: T) => {
+        requestAnimationFrame(() => apply(choice));
+      };
     return (
       <View style={styles.row}>
         <AndroidDropDownPicker
           sortingData={filters}
           selectedFilter={filter}
-          onSavePress={onFilter}
+          onSavePress={afterMenuCloses(onFilter)}
           CustomMenuButton={FilterMenuButton}
           MenuItemStyle={styles.filterMenu}
         />
-        <AndroidDropDownPicker sortingData={sorts} selectedFilter={sort} onSavePress={onSort} />
+        <AndroidDropDownPicker
+          sortingData={sorts}
+          selectedFilter={sort}
+          onSavePress={afterMenuCloses(onSort)}
+        />
       </View>
     );
   }
