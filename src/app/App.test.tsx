@@ -7,8 +7,6 @@ import { withLocalServer } from '@test/localServer';
 
 import Root from './App';
 
-jest.mock('@/platform/flashMessage', () => ({ FlashHost: () => null, showFlash: jest.fn() }));
-
 withLocalServer();
 
 describe('the root component', () => {

@@ -2,7 +2,6 @@ import { focusManager } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { axiosInstance } from '@/api/client';
 import { geolocation } from '@/platform/geolocation';
 import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { store } from '@/store/store';
@@ -14,20 +13,7 @@ import { withLocalServer } from '@test/localServer';
 
 import Root from './App';
 
-jest.mock('@/platform/flashMessage', () => ({
-  FlashHost: () => null,
-  showFlash: jest.fn(),
-}));
-
 const server = withLocalServer();
-const sent: string[] = [];
-
-beforeAll(() => {
-  axiosInstance.interceptors.request.use((config) => {
-    sent.push(config.url ?? '');
-    return config;
-  });
-});
 
 const changeAppState = (status: AppStateStatus) => {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
@@ -53,16 +39,16 @@ describe('starting the app from a tapped notification with a stored session', ()
     await waitFor(() => expect(row.is_read).toBe(1));
     expect(openedListenerCount()).toBe(1);
     expect(geolocation.ready).toHaveBeenCalledWith(GEOLOCATION_STARTUP_OPTIONS);
-    expect(sent.filter((path) => path === 'all-config-list')).toHaveLength(1);
+    expect(server.requestsTo('all-config-list')).toHaveLength(1);
     await waitFor(() => expect(store.getState().config.linkTypeList.length).toBeGreaterThan(0));
   });
 
   it('tells the query cache whether the app is in front, without refetching', () => {
-    const before = sent.length;
+    const before = server.requests.length;
     changeAppState('background');
     expect(focusManager.isFocused()).toBe(false);
     changeAppState('active');
     expect(focusManager.isFocused()).toBe(true);
-    expect(sent).toHaveLength(before);
+    expect(server.requests).toHaveLength(before);
   });
 });
