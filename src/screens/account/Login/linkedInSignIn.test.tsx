@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { LinkedInModal } from '@/components/LinkedInModal';
+import { LinkedInModal, type LinkedInUserInfo } from '@/components/LinkedInModal';
 import { geolocation } from '@/platform/geolocation';
 import { toggleLoader } from '@/store/loaderSlice';
 import { setFcmToken } from '@/store/profileSlice';
@@ -33,7 +33,7 @@ const openSignIn = async () => {
   return modal.props as React.ComponentProps<typeof LinkedInModal>;
 };
 
-const deliver = async (details: object, accessToken: string) => {
+const deliver = async (details: LinkedInUserInfo, accessToken: string) => {
   const modal = await openSignIn();
   await act(async () => {
     modal.onSuccess?.(details, accessToken);
