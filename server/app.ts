@@ -7,7 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { bearerToken } from './bearer';
 import { BodyFailure, failure } from './envelope';
 import { FaultInjector, type Fault } from './faults';
-import { mediaRoutes } from './media';
+import { mediaRoutes, photoRoutes } from './media';
 import { Model } from './model';
 import {
   apiPathOf,
@@ -18,15 +18,20 @@ import {
   type RequestLog,
 } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogues';
 import { chatRoutes } from './routes/chat';
 import { configRoutes } from './routes/config';
 import { connectionRoutes } from './routes/connections';
+import { contactMethodRoutes } from './routes/contactMethods';
 import { locationRoutes } from './routes/location';
 import { nearbyRoutes } from './routes/nearby';
 import { notificationRoutes } from './routes/notifications';
+import { ownProfileRoutes } from './routes/ownProfile';
 import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
+import { reportRoutes } from './routes/reports';
+import { sendRequestRoutes } from './routes/sendRequest';
 import { settingsRoutes } from './routes/settings';
 import { socialLoginRoutes } from './routes/socialLogin';
 import { attachChat } from './socket';
@@ -129,7 +134,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   registrationRoutes(app, model);
   settingsRoutes(app, model);
   socialLoginRoutes(app, model);
+  catalogueRoutes(app, model);
+  ownProfileRoutes(app, model);
+  contactMethodRoutes(app, model);
+  sendRequestRoutes(app, model);
+  reportRoutes(app, model);
   pageRoutes(app);
+  photoRoutes(app, (name) => model.photos.get(name));
   mediaRoutes(app, (userId) => {
     const member = model.findMember(userId);
     return member && `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;

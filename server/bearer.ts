@@ -9,15 +9,18 @@ export function bearerToken(header: string | string[] | undefined): string | und
   return /^Bearer ([^\s]+)$/i.exec(header.trim())?.[1];
 }
 
-type SignedInHandler = (
+type SignedInHandler<Answer> = (
   request: FastifyRequest,
   reply: FastifyReply,
   session: Session,
-) => Promise<ApiResponse>;
+) => Promise<Answer>;
 
-/** Wraps a handler of a signed-in path: the caller's identity comes from the bearer alone. */
-export function signedIn(model: Model, handler: SignedInHandler) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<ApiResponse> => {
+/**
+ * Wraps a handler of a signed-in path: the caller's identity comes from the bearer alone. The
+ * answer is the envelope, or for the one path that departs from it, that path's own body.
+ */
+export function signedIn<Answer = ApiResponse>(model: Model, handler: SignedInHandler<Answer>) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<Answer | ApiResponse> => {
     const session = model.sessionFor(bearerToken(request.headers.authorization));
     if (!session) {
       reply.code(401);

@@ -71,6 +71,20 @@ export function mediaRoutes(
   });
 }
 
+/** Photos members uploaded, by the name in their address; unknown names are not found. */
+export function photoRoutes(
+  app: FastifyInstance,
+  photoNamed: (name: string) => { mimetype: string; data: Uint8Array } | undefined,
+) {
+  app.get<{ Params: { name: string } }>('/media/photos/:name', async (request, reply) => {
+    const photo = photoNamed(request.params.name);
+    if (!photo) return reply.code(404).type('text/plain').send('No such picture');
+    // Served as the type its bytes were checked to be, never sniffed as anything else.
+    reply.type(photo.mimetype).header('x-content-type-options', 'nosniff');
+    return reply.send(Buffer.from(photo.data));
+  });
+}
+
 /** The scheme, host and port the client reached us on. */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;

@@ -9,10 +9,12 @@ import type {
   ConnectionRecord,
   ConversationRecord,
   DeviceDetails,
+  FeedbackRecord,
   MemberProfile,
   Position,
   RecordedPosition,
   ReportRecord,
+  StoredPhoto,
   UserProfile,
 } from './types';
 import { seedWorld } from './world';
@@ -60,6 +62,9 @@ export class Model {
   readonly blocks: BlockRecord[] = [];
   readonly reports: ReportRecord[] = [];
   readonly conversations: ConversationRecord[] = [];
+  readonly feedback: FeedbackRecord[] = [];
+  /** Uploaded profile photos by file name (the last part of their /media/photos/ path). */
+  readonly photos = new Map<string, StoredPhoto>();
   private readonly positions = new Map<number, RecordedPosition[]>();
   private readonly passwordHashes = new Map<number, Promise<PasswordHash | null>>();
   private readonly sessions = new Map<string, number>();
@@ -210,7 +215,7 @@ export class Model {
   }
 
   /** Ends every session of the member except `kept`. */
-  private revokeSessionsOf(userId: number, kept?: string): void {
+  revokeSessionsOf(userId: number, kept?: string): void {
     for (const [token, owner] of [...this.sessions]) {
       if (owner === userId && token !== kept) this.revokeToken(token);
     }
@@ -231,7 +236,23 @@ export class Model {
   removeMember(userId: number): void {
     this.members.delete(userId);
     this.passwordHashes.delete(userId);
+    for (const [name, photo] of this.photos) {
+      if (photo.owner_id === userId) this.photos.delete(name);
+    }
     this.revokeSessionsOf(userId);
+  }
+
+  /**
+   * Keeps an uploaded photo under a name nobody can guess (a member who hides their picture
+   * must not have it found by address) and drops the member's previous upload.
+   */
+  storePhoto(ownerId: number, mimetype: string, data: Uint8Array, extension: string): string {
+    for (const [name, photo] of this.photos) {
+      if (photo.owner_id === ownerId) this.photos.delete(name);
+    }
+    const name = `${randomBytes(16).toString('base64url')}.${extension}`;
+    this.photos.set(name, { owner_id: ownerId, mimetype, data });
+    return `/media/photos/${name}`;
   }
 
   /** The member's own record as sign-in and get-profile answer it. */

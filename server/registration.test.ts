@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, EMPLOYERS } from './fixtures';
+import { EMPLOYER_CATALOGUE } from './catalogues';
+import { DEMO_EMAIL } from './fixtures';
 import { DUPLICATE_EMAIL, SIGNED_UP } from './routes/registration';
 import { call, withLocalServer } from './testSupport';
 
@@ -124,7 +125,7 @@ describe('employer-list', () => {
 
   it('pages through the employers whose name holds the keyword, without a session', async () => {
     const first = await employers('page=1&per_page=2&keyword=AN');
-    const matching = EMPLOYERS.filter((e) => /an/i.test(e.name));
+    const matching = EMPLOYER_CATALOGUE.filter((e) => /an/i.test(e.name));
     expect(matching.length).toBeGreaterThan(2);
     expect(first.body).toMatchObject({
       status: 200,
@@ -146,7 +147,7 @@ describe('employer-list', () => {
   });
 
   it('reads an encoded keyword with blanks and symbols as typed', async () => {
-    const answer = await employers(`keyword=${encodeURIComponent('Union Loop')}&per_page=15`);
+    const answer = await employers(`keyword=${encodeURIComponent('Loop Partners')}&per_page=15`);
     expect(answer.body.data.employer_list.map((e) => e.name)).toEqual(['Union Loop Partners']);
   });
 

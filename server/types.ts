@@ -229,6 +229,26 @@ export type ReportRecord = {
   created_at: string;
 };
 
+/** A member's feedback on the value score of one of their connections. */
+export type FeedbackRecord = {
+  connection_id: number;
+  member_id: number;
+  /** The score as the member saw it on the profile. */
+  ai_score: number;
+  /** 1 (inaccurate) to 5 (accurate). */
+  accuracy: number;
+  profile_part_ids: number[];
+  value_score_helped: boolean;
+  created_at: string;
+};
+
+/** A profile photo a member uploaded, served under /media/photos/. */
+export type StoredPhoto = {
+  owner_id: number;
+  mimetype: string;
+  data: Uint8Array;
+};
+
 /** A chat message as stored: `message` is already in the app's wire form. */
 export type ChatMessageRecord = {
   id: number;

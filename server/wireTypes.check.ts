@@ -7,9 +7,14 @@
  */
 import type * as App from '@/api/types';
 
+import type { Industry } from './catalogues';
 import type { Model } from './model';
+import type * as Catalogues from './routes/catalogues';
 import type * as Connections from './routes/connections';
+import type * as ContactMethods from './routes/contactMethods';
 import type * as Answers from './routes/nearby';
+import type * as OwnProfile from './routes/ownProfile';
+import type * as SendRequest from './routes/sendRequest';
 import type * as Server from './types';
 import type * as Views from './views';
 
@@ -57,4 +62,20 @@ export type WireTypeChecks = [
   Holds<Matches<Server.HistorySection, App.ConnectionsHistorySection>>,
   Holds<Matches<ReturnType<typeof Connections.actionData>, App.ConnectionActionData>>,
   Holds<Matches<ReturnType<typeof Views.otherUserProfile>, App.OtherUserProfile>>,
+  Holds<
+    Matches<
+      Catalogues.CataloguePage<'schools_list', Server.TagItem>,
+      App.CataloguePageData<'schools_list'>
+    >
+  >,
+  Holds<Matches<Catalogues.CataloguePage<'industry_list', Industry>, App.IndustryListData>>,
+  Holds<Matches<ReturnType<typeof Catalogues.locationListData>, App.LocationListData>>,
+  Holds<
+    Matches<
+      ReturnType<typeof ContactMethods.verificationAnswer>,
+      App.ContactMethodVerificationResponse
+    >
+  >,
+  Holds<Matches<ReturnType<typeof OwnProfile.aboutAnswerData>, App.EditProfileAboutData>>,
+  Holds<Matches<ReturnType<typeof SendRequest.sendRequestData>, App.ConnectionRequestSendData>>,
 ];

@@ -1,20 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import isEmail from 'validator/lib/isEmail';
 
-import { BodyFailure, ok, type ApiResponse } from '../envelope';
-import { EMPLOYERS, makeMember } from '../fixtures';
+import { BodyFailure, ok } from '../envelope';
+import { makeMember } from '../fixtures';
 import { readFields } from '../input';
 import type { Model } from '../model';
 
-export const EMPLOYER_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
-const GENDERS = ['', 'Male', 'Female', 'Other'];
+export const GENDERS = ['', 'Male', 'Female', 'Other'];
 
 export const DUPLICATE_EMAIL = 'An account with this email address already exists.';
 export const SIGNED_UP = 'Your account has been created. Please sign in to continue.';
 
 /** A calendar date written YYYY-MM-DD that exists and is not in the future. */
-function isPastDate(text: string): boolean {
+export function isPastDate(text: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
@@ -95,30 +93,5 @@ export function registrationRoutes(app: FastifyInstance, model: Model): void {
     }
     // Signing up opens no session: the member signs in next.
     return ok(SIGNED_UP, { user_id: record.profile.user_id, email });
-  });
-
-  // Reached from the sign-up form too, so it needs no session.
-  app.get('/api/employer-list', async (request): Promise<ApiResponse> => {
-    const {
-      page = 1,
-      per_page = EMPLOYER_PAGE_SIZE,
-      keyword = '',
-    } = readFields(request.query, {
-      page: 'id?',
-      per_page: 'id?',
-      keyword: 'text?',
-    });
-    const size = Math.min(per_page, MAX_PAGE_SIZE);
-    // A plain substring test: the keyword is never read as a pattern.
-    const wanted = keyword.trim().toLowerCase();
-    const matching = EMPLOYERS.filter((employer) => employer.name.toLowerCase().includes(wanted));
-    const rows = matching.slice((page - 1) * size, page * size);
-    if (rows.length === 0) return { status: 202, message: 'No employers found.', data: null };
-    return ok('Employers fetched.', {
-      employer_list: rows,
-      nextPage: page * size < matching.length ? page + 1 : null,
-      prevPage: page > 1 ? page - 1 : null,
-      total: matching.length,
-    });
   });
 }

@@ -358,3 +358,42 @@ export interface ConversationItem {
 }
 
 export type ChatListData = PagedListData<'conversations', ConversationItem>;
+
+/** The `data` of a catalogue search (`schools-list` and the others): rows under the kind's key. */
+export type CataloguePageData<Key extends string> = PagedListData<Key, ProfileTagItem> & {
+  /** How many items match the keyword in all. */
+  total?: number;
+};
+
+/** An industry of the `industries-list` catalogue. */
+export interface Industry {
+  id: number;
+  name: string;
+  type?: string;
+}
+
+/** The `data` of the `industries-list` answer. */
+export type IndustryListData = PagedListData<'industry_list', Industry>;
+
+/** The `data` of the `locations-list` answer: the whole catalogue, without pages. */
+export interface LocationListData {
+  location_list: ProfileTagItem[];
+}
+
+/** The `preferred-contact-method-verification` answer: its list beside the status, no `data`. */
+export interface ContactMethodVerificationResponse {
+  status: number;
+  message: string;
+  preferred_contact_method?: PreferredContactMethod[];
+}
+
+/** The `data` of the `edit-profile-about` answer. */
+export type EditProfileAboutData = UserProfile & {
+  /** Set when the save changed the e-mail address: the member's sessions have ended. */
+  email_changed?: boolean;
+};
+
+/** The `data` of the `connection-request-send` answer. */
+export interface ConnectionRequestSendData {
+  connection_id: number;
+}
