@@ -1,3 +1,5 @@
+import { useFakeAppTimers } from '@test/timers';
+
 import {
   buildSignUpBody,
   dateOfBirth,
@@ -24,10 +26,10 @@ const valid: SignUpForm = {
   isTermsAreAgreed: true,
 };
 
-beforeAll(() => {
-  jest.useFakeTimers({ now: TODAY });
+beforeEach(() => {
+  useFakeAppTimers();
+  jest.setSystemTime(TODAY);
 });
-afterAll(() => jest.useRealTimers());
 
 describe('signUpFormError', () => {
   it('passes a complete form', () => {
