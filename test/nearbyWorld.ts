@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserProfile } from '@/api/types';
 import { geolocation } from '@/platform/geolocation';
-import { connectSession } from '@/services/session';
 import {
   DEFAULT_LIST_FILTER,
   setAiScoreFilter,
@@ -52,18 +51,12 @@ export const devicePosition = (position: Place | 'refused') => {
   });
 };
 
-let signed = false;
-
 /**
  * A member of the test's own at a place of its own, signed in as far as the client knows, with
  * a fresh store; the device reports that place.
  */
 export const signInViewer = async (server: LocalServer, overrides: MemberOverrides = {}) => {
   const place = nextPlace();
-  if (!signed) {
-    connectSession();
-    signed = true;
-  }
   const seed = makeMember({
     first_name: 'Robin',
     last_name: 'Viewer',
