@@ -1,14 +1,25 @@
+import { io, type Socket } from 'socket.io-client';
+
 import { startLocalServer, type LocalServer } from './app';
-import { CITY_CENTRE, makeConnection, makeMember, type MemberSeed } from './fixtures';
+import {
+  CITY_CENTRE,
+  makeConnection,
+  makeConversation,
+  makeMember,
+  type MemberSeed,
+} from './fixtures';
 import { Model } from './model';
+import { REFUSED_EVENT } from './socket';
 import { call, type Answer } from './testSupport';
-import type { ConnectionRecord, NearbyUser } from './types';
+import type { ConnectionRecord, ConversationRecord, NearbyUser } from './types';
 
 /** A small world of three members standing together: the reporter, the reported, a bystander. */
 let server: LocalServer;
 let accepted: ConnectionRecord;
 let pending: ConnectionRecord;
 let othersConnection: ConnectionRecord;
+/** The pair's conversation from an earlier connection. */
+let talk: ConversationRecord;
 const reporter = makeMember({ first_name: 'Rita', email: 'rita@orlenta.test' });
 const reported = makeMember({ first_name: 'Rex', email: 'rex@orlenta.test' });
 const bystander = makeMember({ first_name: 'Bea', email: 'bea@orlenta.test' });
@@ -28,10 +39,49 @@ beforeAll(async () => {
   });
   pending = makeConnection({ sender_id: idOf(reported), receiver_id: idOf(reporter) });
   othersConnection = makeConnection({ sender_id: idOf(reported), receiver_id: idOf(bystander) });
-  model.connections.push(accepted, pending, othersConnection);
+  const earlier = makeConnection({
+    sender_id: idOf(reporter),
+    receiver_id: idOf(reported),
+    status: 'removed',
+  });
+  talk = makeConversation({
+    connection_id: earlier.connection_id,
+    member_ids: [idOf(reporter), idOf(reported)],
+  });
+  model.connections.push(earlier, accepted, pending, othersConnection);
+  model.conversations.push(talk);
   server = await startLocalServer({ model });
 });
 afterAll(() => server.close());
+
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+/** What the chat socket answers the member who asks to open the pair's conversation. */
+async function joinTalk(seed: MemberSeed): Promise<string> {
+  const socket = io(server.origin, {
+    reconnection: false,
+    forceNew: true,
+    auth: { token: tokenOf(seed) },
+  });
+  sockets.push(socket);
+  return new Promise((resolve) => {
+    socket.once('threads', () => resolve('opened'));
+    socket.once(REFUSED_EVENT, () => resolve('refused'));
+    socket.emit('join_room', { conversation_id: talk.conversations_id, per_page: 20, offset: 0 });
+  });
+}
+
+const chatNames = async (seed: MemberSeed) => {
+  const answer: Answer<{ conversations: { first_name: string }[] } | null> = await call(
+    server,
+    'chat-list?page=1',
+    { token: tokenOf(seed) },
+  );
+  return (answer.body.data?.conversations ?? []).map((row) => row.first_name);
+};
 
 const tokenOf = (seed: MemberSeed) => server.model.issueToken(seed.profile.email);
 
@@ -85,8 +135,9 @@ describe('user-report', () => {
     expect((await nearbyNames(reporter)).list).toEqual(['Bea', 'Rex']);
   });
 
-  it('with is_block 1 hides the pair from each other in Nearby, the map, profiles and requests', async () => {
+  it('with is_block 1 hides the pair from each other in Nearby, the map, profiles, requests and chat', async () => {
     const before = await nearbyNames(reporter);
+    expect([await chatNames(reporter), await joinTalk(reported)]).toEqual([['Rex'], 'opened']);
     const answer = await report({
       reported_user_id: String(idOf(reported)),
       reason_id: '1',
@@ -117,6 +168,8 @@ describe('user-report', () => {
       body: { other_user_id: idOf(reporter), connectionMessage: 'Hi', preferred_id: '8' },
     });
     expect(resend.body.status).toBe(404);
+    expect([await chatNames(reporter), await chatNames(reported)]).toEqual([[], []]);
+    expect([await joinTalk(reporter), await joinTalk(reported)]).toEqual(['refused', 'refused']);
     // The bystander still sees both.
     expect((await nearbyNames(bystander)).list).toEqual(['Rex', 'Rita']);
   });

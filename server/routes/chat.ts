@@ -36,7 +36,10 @@ export function conversationOf(
   const wanted = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
   if (typeof wanted !== 'number' || !Number.isInteger(wanted)) return undefined;
   const conversation = model.conversations.find((entry) => entry.conversations_id === wanted);
-  return conversation && isConversationMember(conversation, userId) ? conversation : undefined;
+  if (!conversation || !isConversationMember(conversation, userId)) return undefined;
+  // A block ends the talk both ways: neither reads, writes nor sees the other typing.
+  const [first, second] = conversation.member_ids;
+  return model.isBlockedPair(first, second) ? undefined : conversation;
 }
 
 /** What the other member shows of their position. */
@@ -53,7 +56,7 @@ const lastOf = (conversation: ConversationRecord): ChatMessageRecord | undefined
 
 function rowOf(model: Model, conversation: ConversationRecord, viewerId: number) {
   const other = otherOf(model, conversation, viewerId);
-  if (!other) return undefined;
+  if (!other || model.isBlockedPair(viewerId, other.profile.user_id)) return undefined;
   const last = lastOf(conversation);
   const row: ConversationRow = {
     id: conversation.conversations_id,
