@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SET_LOGIN_FLAG_TO_STORE_LAT_LONG } from '@/constants/values';
@@ -10,6 +10,7 @@ import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 import { addNeighbours, devicePosition, signInViewer, type Place } from '@test/nearbyWorld';
 import { renderWithProviders } from '@test/render';
+import { useFakeAppTimers } from '@test/timers';
 
 import { elapsedMinutes, HEAT_MAP_INTERVAL_MS, useHeatMapApiCall } from './useHeatMapApiCall';
 
@@ -49,25 +50,8 @@ const mountProbe = async () => {
   await settled();
 };
 
-/**
- * Waits, on the real clock, for the check to pass: the network answers on real time while Jest
- * holds the intervals and the clock (RNTL's waitFor would only advance the fake clock).
- */
-const eventually = async (check: () => void, withinMs = 10_000): Promise<void> => {
-  const started = performance.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() - started > withinMs) throw error;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-};
-
 /** The fetch under way has ended. */
-const settled = () => eventually(() => expect(screen.getByText('idle')).toBeOnTheScreen());
+const settled = () => waitFor(() => expect(screen.getByText('idle')).toBeOnTheScreen());
 
 const hitMaps = () => server.requestsTo('hit-map');
 
@@ -82,25 +66,9 @@ const advance = (ms: number) =>
   });
 
 beforeEach(async () => {
-  // Intervals and the clock are Jest's; the network's own timers stay real.
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'hrtime',
-    ],
-  });
+  useFakeAppTimers();
   ({ place: HERE } = await signInViewer(server));
   await addNeighbours(server, HERE, [{ first_name: 'Ana' }, { first_name: 'Ben' }]);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('elapsed minutes', () => {
@@ -199,7 +167,7 @@ describe('the heat-map fetch', () => {
     expect(hitMaps()).toHaveLength(1);
 
     held.release();
-    await eventually(() => expect(hitMaps()).toHaveLength(2));
+    await waitFor(() => expect(hitMaps()).toHaveLength(2));
     await settled();
     expect(hitMaps().map((request) => request.query.type)).toEqual([
       'new_connection',
