@@ -8,6 +8,7 @@ import { makeConnection } from '@server/fixtures';
 import { withLocalServer } from '@test/localServer';
 import { addNeighbours, devicePosition, nextPlace, type Place } from '@test/nearbyWorld';
 import { renderScreen, shownRoute } from '@test/renderScreen';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 jest.mock('@quidone/react-native-wheel-picker', () => require('@test/fakes/wheelPicker'));
 
@@ -221,6 +222,26 @@ describe('the list tab', () => {
     await waitFor(() => expect(screen.getAllByLabelText(/^Value score \d/)).toHaveLength(10));
     // One more banner stands under the list at the screen's bottom.
     expect(screen.getAllByText(/^Banner ad /)).toHaveLength(banners + 1);
+  });
+
+  it('loads page 1 again after each refresh of the heat map, never during one', async () => {
+    useFakeAppTimers();
+    await addNeighbours(server, place, people(3));
+    await openNearBy({ selectedIndex: 1 });
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    server.requests.clear();
+
+    const held = server.hold('hit-map');
+    advanceBy(5 * 60_000);
+    await held.arrived;
+    await screen.findByTestId('updatedAt.loading');
+    expect(listRequests()).toHaveLength(0);
+    held.release();
+
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(server.requests.map((request) => request.path)).toEqual(['hit-map', 'view-other-users']);
+    expect(lastListQuery()?.page).toBe('1');
+    await waitFor(() => expect(screen.getAllByLabelText(/^Value score \d/)).toHaveLength(3));
   });
 
   it('loads the next page at the end of the list, and nothing after the last one', async () => {
