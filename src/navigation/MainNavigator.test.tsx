@@ -1,51 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/api/client';
 import type { UserProfile } from '@/api/types';
-import { DEFAULT_LIST_FILTER, setInitialRoute, setListFilterData } from '@/store/configSlice';
-import { logout, setYourProfileIsCurrently } from '@/store/profileSlice';
+import { DEFAULT_LIST_FILTER } from '@/store/configSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, START_TAB_NEARBY_LIST } from '@server/fixtures';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { withLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/render';
+import { renderApp } from '@test/renderScreen';
 
-import MainNavigator from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
-jest.mock('@/platform/flashMessage', () => ({ showFlash: jest.fn() }));
-
 const server = withLocalServer();
-const sent: string[] = [];
+const sentPaths = () => server.requests.map(({ path }) => path);
 
-beforeAll(() => {
-  axiosInstance.interceptors.request.use((config) => {
-    sent.push(config.url ?? '');
-    return config;
-  });
-});
-
-beforeEach(async () => {
-  sent.length = 0;
+beforeEach(() => {
   server.faults.clear();
-  encryptedEntries.clear();
-  await AsyncStorage.clear();
-  store.dispatch(logout());
-  store.dispatch(setInitialRoute(null));
-  store.dispatch(setListFilterData(DEFAULT_LIST_FILTER));
-  store.dispatch(setYourProfileIsCurrently('visible'));
 });
 
 const demo = () => server.model.findMemberByEmail(DEMO_EMAIL)!;
 
-/** A session as the last sign-in left it on the device. */
+/** A session as the last sign-in left it on the device: the record as it was then. */
 const storeSession = (overrides: Partial<UserProfile> = {}) => {
   const token = server.model.issueToken(DEMO_EMAIL);
   const record = { ...demo().profile, token, ...overrides } as UserProfile;
   encryptedEntries.set('user', JSON.stringify(record));
+  // The start-up writes the token itself.
+  encryptedEntries.delete('access_token');
   return record;
 };
+
+const storeFilter = () =>
+  AsyncStorage.setItem(
+    'ASYNC_FILTER_DATA',
+    JSON.stringify({ label: 'All', value: 'all_connections' }),
+  );
 
 const openOn = async (route: string, selectedIndex: number) => {
   await waitFor(() =>
@@ -58,13 +47,9 @@ const openOn = async (route: string, selectedIndex: number) => {
 
 describe('starting without a stored session', () => {
   it('shows the sign-in page and asks nothing of the server', async () => {
-    await AsyncStorage.setItem(
-      'ASYNC_FILTER_DATA',
-      JSON.stringify({ label: 'All', value: 'all_connections' }),
-    );
-    renderWithProviders(<MainNavigator />, { withNavigation: true });
+    await renderApp({ member: null, beforeStart: storeFilter });
     expect(await screen.findByText('SIGN IN')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sentPaths()).toEqual([]);
     expect(store.getState().config.listFilterData).toEqual(DEFAULT_LIST_FILTER);
   });
 });
@@ -83,13 +68,14 @@ describe('starting with a stored session', () => {
     'tells the server, refreshes the profile and opens %s',
     async (_case, defaultTab, route, index) => {
       demo().profile.default_tab = defaultTab as string;
-      const stored = storeSession({ default_tab: null, job_title: 'Stale title' });
-      await AsyncStorage.setItem(
-        'ASYNC_FILTER_DATA',
-        JSON.stringify({ label: 'All', value: 'all_connections' }),
-      );
-
-      renderWithProviders(<MainNavigator />, { withNavigation: true });
+      let stored!: UserProfile;
+      await renderApp({
+        member: 'demo',
+        beforeStart: () => {
+          stored = storeSession({ default_tab: null, job_title: 'Stale title' });
+          return storeFilter();
+        },
+      });
 
       await openOn(route, index);
       // The start screens' own loads (Nearby, Connections) are left to their tests.
@@ -100,7 +86,7 @@ describe('starting with a stored session', () => {
         'connections-sent',
         'connections-history',
       ];
-      const startUp = sent.filter((path) => !screenLoads.includes(path));
+      const startUp = sentPaths().filter((path) => !screenLoads.includes(path));
       expect(startUp.sort()).toEqual([
         'get-profile',
         'update-current-app-version',
@@ -118,8 +104,12 @@ describe('starting with a stored session', () => {
 
   it('shows the hidden state for a profile the server has hidden', async () => {
     demo().profile.visibility = 0;
-    storeSession({ visibility: 1 });
-    renderWithProviders(<MainNavigator />, { withNavigation: true });
+    await renderApp({
+      member: 'demo',
+      beforeStart: () => {
+        storeSession({ visibility: 1 });
+      },
+    });
     await screen.findByText('MyProfile');
     expect(store.getState().profile.yourProfileIsCurrently).toBe('hidden');
     demo().profile.visibility = 1;
@@ -127,20 +117,33 @@ describe('starting with a stored session', () => {
 
   it('goes on with the stored record on the default tab when the profile fetch fails', async () => {
     demo().profile.default_tab = START_TAB_NEARBY_LIST;
-    storeSession({ default_tab: START_TAB_NEARBY_LIST, job_title: 'Stored title' });
     server.faults.set('get-profile', { status: 503 });
 
-    renderWithProviders(<MainNavigator />, { withNavigation: true });
+    await renderApp({
+      member: 'demo',
+      beforeStart: () => {
+        storeSession({ default_tab: START_TAB_NEARBY_LIST, job_title: 'Stored title' });
+      },
+    });
 
     await openOn('MyProfile', 0);
     expect(store.getState().profile.user.job_title).toBe('Stored title');
-    expect(sent.filter((path) => path === 'get-profile')).toHaveLength(1);
+    expect(server.requestsTo('get-profile')).toHaveLength(1);
   });
 
   it('lands on the sign-in page when the server no longer accepts the stored token', async () => {
-    const record = storeSession();
-    server.model.revokeToken(record.token);
-    renderWithProviders(<MainNavigator />, { withNavigation: true });
+    let token = '';
+    await renderApp({
+      member: null,
+      beforeStart: () => {
+        token = storeSession().token;
+        server.model.revokeToken(token);
+      },
+    });
+    // The stored token was tried, so the sign-in page is the answer's doing, not the start's.
+    await waitFor(() =>
+      expect(server.requestsTo('get-profile')[0]).toMatchObject({ bearer: token }),
+    );
     expect(await screen.findByText('SIGN IN')).toBeTruthy();
     expect(store.getState().profile.isSignIn).toBe(false);
   });
