@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
 import type { UserProfile } from '@/api/types';
-import MainNavigator from '@/navigation/MainNavigator';
-import { FlashHost } from '@/platform/flashMessage';
 import {
   DEFAULT_LIST_FILTER,
   setInitialRoute,
@@ -24,7 +21,6 @@ import type { LocalServer } from '@server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, makeMember, type MemberOverrides } from '@server/fixtures';
 
 import { encryptedEntries } from './fakes/encryptedStore';
-import { renderWithProviders } from './render';
 
 export const MEMBER_PASSWORD = 'first-pass';
 
@@ -74,19 +70,6 @@ export const storeSignedInMember = async (server: LocalServer, overrides: Member
   const seed = makeMember({ first_name: 'Robin', password: MEMBER_PASSWORD, ...overrides });
   server.model.addMember(seed);
   return storeSessionOf(server, seed.profile.email);
-};
-
-/** The app from its root navigator down, restored from the stored session, with its global host. */
-export const renderSignedInApp = async () => {
-  const view = renderWithProviders(
-    <>
-      <MainNavigator />
-      <FlashHost isGlobal />
-    </>,
-    { withNavigation: true, queryClient },
-  );
-  await screen.findByRole('button', { name: 'Menu' });
-  return view;
 };
 
 export const storedKeys = async () => ({
