@@ -266,7 +266,7 @@ describe('feedback', () => {
     expect(profile.body.data.is_feedback).toBe(1);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string]>([
     ['a member outside the connection', { as: 'reported' }, 'This connection was not found.'],
     ['no accuracy', { accuracy: undefined }, 'Please select accuracy'],
     ['an accuracy of 6', { accuracy: 6 }, 'Please select accuracy'],
