@@ -5,7 +5,9 @@ import {
   LOCATION_CATALOGUE,
 } from './catalogues';
 import { DEMO_EMAIL } from './fixtures';
+import { PROFILE_LISTS } from './profileForm';
 import { SEARCHED_CATALOGUES } from './routes/catalogues';
+import { seedMembers } from './seedMembers';
 import { call, withLocalServer, type Answer } from './testSupport';
 import type { TagItem } from './types';
 
@@ -112,6 +114,33 @@ describe('the searched catalogues', () => {
       expect(answer.http).toBe(401);
     },
   );
+});
+
+describe('the seeded profiles', () => {
+  it.each(Object.entries(PROFILE_LISTS))(
+    'hold only items of the catalogue that %s is saved from',
+    (_key, { field, items }) => {
+      const held = seedMembers().flatMap((seed) => seed.profile[field]);
+      expect(held.length).toBeGreaterThan(0);
+      // A member's saved list must survive a save of itself unchanged.
+      const byId = new Map(items.map((item) => [item.id, item.name]));
+      expect(held.filter((item) => byId.get(item.id) !== item.name)).toEqual([]);
+    },
+  );
+
+  it('hold target companies and industries of their catalogues', () => {
+    const members = seedMembers().map((seed) => seed.profile);
+    const employers = new Map(EMPLOYER_CATALOGUE.map((item) => [item.id, item.name]));
+    const industries = new Map(INDUSTRY_CATALOGUE.map((item) => [item.id, item.name]));
+    expect(
+      members.flatMap((m) => m.target_companies).filter((t) => employers.get(t.id) !== t.name),
+    ).toEqual([]);
+    expect(
+      members.filter(
+        (m) => m.industry_id !== null && industries.get(m.industry_id) !== m.industry_name,
+      ),
+    ).toEqual([]);
+  });
 });
 
 describe('locations-list', () => {
