@@ -14,6 +14,7 @@ import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModa
 import { linking } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { KeyboardProvider } from '@/platform/chatView';
 import { FlashHost } from '@/platform/flashMessage';
 import { splashScreen } from '@/platform/splashScreen';
 import { store } from '@/store/store';
@@ -58,7 +59,9 @@ export default function Root() {
   if (!fontsReady) return <LaunchScreen />;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <App />
+      <KeyboardProvider>
+        <App />
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,8 @@ import { Login } from '@/screens/account/Login';
 import { Preferences } from '@/screens/account/Preferences';
 import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignUp } from '@/screens/account/SignUp';
+import { ChatListScreen } from '@/screens/chat/ChatListScreen';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -19,9 +21,17 @@ import type {
 
 // Every screen component the navigators draw, under one name each. Screens not built yet
 // render their route's stand-in.
-export { AboutUs, Connections, ForgotPassword, Login, Preferences, ResetPassword, SignUp };
-export const ChatListScreen = RoutePlaceholder;
-export const ChatScreen = RoutePlaceholder;
+export {
+  AboutUs,
+  ChatListScreen,
+  ChatScreen,
+  Connections,
+  ForgotPassword,
+  Login,
+  Preferences,
+  ResetPassword,
+  SignUp,
+};
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;

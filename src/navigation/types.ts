@@ -126,8 +126,9 @@ export interface ProfileModalParams {
 export interface ChatUserDetails {
   firstName?: string;
   lastName?: string;
-  jobTitle?: string;
-  currentEmployer?: string;
+  /** Null as the chat list's rows give it when the member shows none. */
+  jobTitle?: string | null;
+  currentEmployer?: string | null;
 }
 
 export interface ChatScreenParams {

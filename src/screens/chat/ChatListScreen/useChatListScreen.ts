@@ -1,0 +1,50 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useChatList } from '@/api/chat';
+import type { ConversationItem } from '@/api/types';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { adChatScreenConfigSelector } from '@/store/selectors';
+import { showDangerMessage } from '@/utils/flash';
+
+import { chatParamsOf, SEARCH_TOO_SHORT, submitSearch, termAfterChange } from './logic';
+import { MISSING_CONVERSATION } from '../ChatScreen/useChatScreen';
+
+export function useChatListScreen() {
+  const isFocused = useIsFocused();
+  const [searchText, setSearchText] = useState('');
+  const [appliedTerm, setAppliedTerm] = useState('');
+  const list = useChatList(appliedTerm, isFocused);
+  const { bottomAdShowChatPage } = useAppSelector(adChatScreenConfigSelector);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setAppliedTerm(termAfterChange(text, appliedTerm));
+    },
+    [appliedTerm],
+  );
+
+  const onSubmit = useCallback(() => {
+    const outcome = submitSearch(searchText);
+    if (outcome.alert) {
+      Alert.alert(SEARCH_TOO_SHORT);
+      return;
+    }
+    setAppliedTerm(outcome.applied);
+  }, [searchText]);
+
+  const openChat = useCallback((row: ConversationItem) => {
+    const params = chatParamsOf(row);
+    if (!params) {
+      showDangerMessage(MISSING_CONVERSATION);
+      return;
+    }
+    navigate(ROUTES.ChatScreen, params);
+  }, []);
+
+  return { list, searchText, onChangeText, onSubmit, openChat, showsBanner: bottomAdShowChatPage };
+}

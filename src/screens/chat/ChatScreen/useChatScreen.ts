@@ -1,0 +1,188 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import type { Socket } from 'socket.io-client';
+
+import { CHAT_PAGE_SIZE, encodeChatMessageBody, openChatConnection } from '@/api/chat';
+import type { ChatHistoryPage, ChatTypingEvent, ChatWireMessage } from '@/api/types';
+import type { ChatStackParamList } from '@/navigation/types';
+import { softInput } from '@/platform/softInput';
+import { useAppSelector } from '@/store/hooks';
+import { adChatScreenConfigSelector } from '@/store/selectors';
+import { strings } from '@/strings';
+import { showDangerMessage } from '@/utils/flash';
+
+import {
+  addOwnEcho,
+  applyThread,
+  applyThreads,
+  applyTyping,
+  ECHO_TIMEOUT_MS,
+  headerOf,
+  initialConversation,
+  makeMessageId,
+  markNotSent,
+  olderPageOffset,
+  type ConversationState,
+  type HeldMessage,
+} from './logic';
+
+export const MISSING_CONVERSATION = 'Conversation id is missing';
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>) {
+  const { conversation_id, userDetails } = route.params ?? {};
+  const userProfile = useAppSelector((state) => state.profile.userProfile);
+  const { bottomAdShowChatDetailPage } = useAppSelector(adChatScreenConfigSelector);
+  const [conversation, setConversation] = useState<ConversationState>(initialConversation);
+  const [typedText, setTypedText] = useState('');
+  const socketRef = useRef<Socket | null>(null);
+  const listRef = useRef<FlatList<HeldMessage>>(null);
+  // The offset of the history request outstanding, so its page is put in its place.
+  const requestedOffset = useRef(0);
+  const latest = useRef(conversation);
+  useEffect(() => {
+    latest.current = conversation;
+  }, [conversation]);
+  const ownUserId = userProfile?.user_id;
+  const keepMembers = !userDetails;
+
+  // Read once at mount: a new token or a new parameter object must not reopen the connection.
+  const opening = useRef({
+    token: userProfile?.token ?? '',
+    conversation_id,
+    keepMembers,
+    ownUserId,
+  });
+
+  useEffect(() => {
+    const { token, conversation_id: id, keepMembers: keep, ownUserId: own } = opening.current;
+    softInput.resizeForKeyboard();
+    const socket = openChatConnection(token);
+    socketRef.current = socket;
+    if (id === undefined || id === null || id === '') showDangerMessage(MISSING_CONVERSATION);
+
+    const join = (offset: number) => {
+      requestedOffset.current = offset;
+      socket.emit('join_room', { conversation_id: id, per_page: CHAT_PAGE_SIZE, offset });
+    };
+    const handleConnect = () => {
+      setConversation((state) => ({ ...state, loadingHistory: true }));
+      join(0);
+    };
+    const handleThreads = (page: ChatHistoryPage) =>
+      setConversation((state) => applyThreads(state, page, requestedOffset.current, keep));
+    const handleThread = (message: ChatWireMessage) =>
+      setConversation((state) => applyThread(state, message, id));
+    const handleTyping = (event: ChatTypingEvent) =>
+      setConversation((state) => applyTyping(state, event, own, id));
+
+    socket.on('connect', handleConnect);
+    socket.on('typing', handleTyping);
+    socket.on('threads', handleThreads);
+    socket.on('thread', handleThread);
+    return () => {
+      socket.off('connect', handleConnect);
+      socket.off('typing', handleTyping);
+      socket.off('threads', handleThreads);
+      socket.off('thread', handleThread);
+      socket.close();
+      socketRef.current = null;
+      softInput.panForKeyboard();
+    };
+  }, []);
+
+  const echoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = echoTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const onLoadEarlier = useCallback(() => {
+    const offset = olderPageOffset(latest.current);
+    if (offset === null || !socketRef.current) return;
+    latest.current = { ...latest.current, loadingHistory: true };
+    setConversation((state) => ({ ...state, loadingHistory: true }));
+    requestedOffset.current = offset;
+    socketRef.current.emit('join_room', {
+      conversation_id,
+      per_page: CHAT_PAGE_SIZE,
+      offset,
+    });
+  }, [conversation_id]);
+
+  const getEncodeMessage = useCallback(
+    (text: string, messageId: string) => encodeChatMessageBody({ message: text, messageId }),
+    [],
+  );
+
+  const onSend = useCallback(
+    (text: string) => {
+      if (text.trim() === '') {
+        showDangerMessage(strings.chatStack.chatScreen.errorEmptyMessage);
+        return;
+      }
+      let echo: HeldMessage;
+      let wire: string;
+      try {
+        const messageId = makeMessageId();
+        wire = getEncodeMessage(text, messageId);
+        echo = {
+          _id: messageId,
+          messageId,
+          message: text,
+          text,
+          createdAt: Date.now(),
+          user: {
+            id: userProfile.user_id,
+            first_name: userProfile.first_name,
+            last_name: userProfile.last_name,
+            profile_picture: userProfile.profile_picture ?? '',
+            _id: userProfile.user_id,
+          },
+        };
+      } catch (error) {
+        showDangerMessage(errorText(error));
+        return;
+      }
+      setConversation((state) => addOwnEcho(state, echo));
+      socketRef.current?.emit('message', { conversations_id: conversation_id, message: wire });
+      const timer = setTimeout(() => {
+        echoTimers.current.delete(timer);
+        setConversation((state) => markNotSent(state, echo.messageId));
+      }, ECHO_TIMEOUT_MS);
+      echoTimers.current.add(timer);
+    },
+    [conversation_id, getEncodeMessage, userProfile],
+  );
+
+  const onSendPress = useCallback(() => {
+    onSend(typedText);
+    setTypedText('');
+  }, [onSend, typedText]);
+
+  const count = conversation.messages.length;
+  useEffect(() => {
+    // The list is drawn upside down: offset 0 is the newest message.
+    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [count]);
+
+  const header = useMemo(
+    () => headerOf(userDetails, conversation.members, ownUserId),
+    [userDetails, conversation.members, ownUserId],
+  );
+
+  return {
+    conversation,
+    header,
+    typedText,
+    setTypedText,
+    onSendPress,
+    onLoadEarlier,
+    listRef,
+    ownUserId,
+    showsBanner: bottomAdShowChatDetailPage,
+  };
+}
