@@ -57,7 +57,7 @@ export const formTyping = {
     await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
     await page.screenshot({ path: `${out}/form-typing-sign-in.png` });
     await page.getByText('SIGN IN', { exact: true }).click();
-    await page.getByTestId('route-MyProfile').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /You/, selected: true }).waitFor({ timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Manage Password' }).click();

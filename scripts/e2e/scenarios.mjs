@@ -42,6 +42,10 @@ const expectNothingInClear = async (page, secrets) => {
   if (found.length > 0) throw new Error(`stored in clear: ${found.join(', ')}`);
 };
 
+// The tabs change the address through the history API, which fires no load event to wait for.
+const addressIs = (page, path) =>
+  page.waitForFunction((wanted) => window.location.pathname === wanted, path);
+
 export const scenarios = [
   {
     id: 'fresh-start',
@@ -74,13 +78,14 @@ export const scenarios = [
       });
       await page.screenshot({ path: `${out}/stored-session.png` });
 
+      // Each tab is an address of its own, and the back button retraces them.
       await page.getByRole('tab', { name: /Notifications/ }).click();
-      await page.getByTestId('route-Notifications').waitFor();
-      if (!page.url().endsWith('/notifications')) throw new Error(`address is ${page.url()}`);
+      await addressIs(page, '/notifications');
       await page.getByRole('tab', { name: /Connections/ }).click();
-      await page.getByTestId('route-Connections').waitFor();
+      await addressIs(page, '/connections');
       await page.goBack();
-      await page.getByTestId('route-Notifications').waitFor();
+      await addressIs(page, '/notifications');
+      await page.getByRole('tab', { name: /Notifications/, selected: true }).waitFor();
     },
   },
   {
@@ -89,7 +94,7 @@ export const scenarios = [
     async run({ page, site, api, out }) {
       await page.goto(site.url);
       await signInThroughTheForm(page);
-      await page.getByTestId('route-MyProfile').waitFor({ timeout: 15_000 });
+      await page.getByRole('tab', { name: /You/, selected: true }).waitFor({ timeout: 15_000 });
       // The page's own token is sealed in its storage; a session of our own reads the profile.
       const { token } = await signInOverHttp(api);
       const profile = async () => {
