@@ -107,13 +107,16 @@ describe('edit-profile-about', () => {
     expect(loaded.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await loaded.arrayBuffer())).toEqual(bytes(PNG_HEAD, MAX_KB * 1024));
 
-    // A later photo takes the earlier one's place.
+    // A later photo takes the earlier one's place, kept as what its bytes are: a PNG picked and
+    // cropped to a JPEG still carries the picked file's label.
     const next = await save(
       'edit-profile-about',
       token,
-      aboutForm(member, { image: photo(JPEG_HEAD, 10, 'image/jpeg', 'crop.jpg') }),
+      aboutForm(member, { image: photo(JPEG_HEAD, 10, 'image/png', 'crop.png') }),
     );
     expect(next.body.data?.profile_picture).toMatch(/\.jpg$/);
+    const replaced = await fetch(next.body.data?.profile_picture ?? '');
+    expect(replaced.headers.get('content-type')).toBe('image/jpeg');
     expect((await fetch(data?.profile_picture ?? '')).status).toBe(404);
   });
 
@@ -200,8 +203,8 @@ describe('edit-profile-about', () => {
       'The photo must be a JPEG, PNG or WebP image.',
     ],
     [
-      'a JPEG labelled PNG',
-      { image: photo(JPEG_HEAD, 40, 'image/png') },
+      'a photo labelled as a document',
+      { image: photo(JPEG_HEAD, 40, 'application/pdf', 'crop.pdf') },
       'The photo must be a JPEG, PNG or WebP image.',
     ],
     [

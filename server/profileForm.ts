@@ -99,7 +99,7 @@ export interface CheckedPhoto {
   data: Buffer;
 }
 
-/** A JPEG, PNG or WebP photo, labelled as what it is, within the configured size. */
+/** A JPEG, PNG or WebP photo within the configured size, told by its bytes. */
 export function readPhoto(value: unknown, maxKilobytes: number): CheckedPhoto | undefined {
   if (value === undefined) return undefined;
   if (!(value instanceof UploadedFile)) throw new BodyFailure('image must be a file.');
@@ -107,9 +107,10 @@ export function readPhoto(value: unknown, maxKilobytes: number): CheckedPhoto | 
   if (value.size > maxKilobytes * 1024) {
     throw new BodyFailure(`The photo must be at most ${maxKilobytes} KB.`, 413);
   }
+  // The bytes decide: the app labels a crop with the picked file's type, which the cropper may
+  // have changed (a PNG picked, a JPEG saved). It is kept and served as what it is.
   const kind = PHOTO_SIGNATURES.find((signature) => signature.matches(value.data));
-  const label = value.mimetype.toLowerCase();
-  if (!kind || (label !== kind.mimetype && !(kind.extension === 'jpg' && label === 'image/jpg'))) {
+  if (!kind || !value.mimetype.toLowerCase().startsWith('image/')) {
     throw new BodyFailure('The photo must be a JPEG, PNG or WebP image.', 415);
   }
   return { mimetype: kind.mimetype, extension: kind.extension, data: value.data };
