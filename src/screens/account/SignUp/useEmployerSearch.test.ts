@@ -4,7 +4,7 @@ import { useFormState } from '@/hooks';
 import { withLocalServer } from '@test/localServer';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
-import { INITIAL_SIGN_UP_FORM, type SignUpForm } from './logic';
+import { EMPLOYER_SEARCH_PAGE_SIZE, INITIAL_SIGN_UP_FORM, type SignUpForm } from './logic';
 import { useEmployerSearch } from './useEmployerSearch';
 
 const server = withLocalServer();
@@ -26,19 +26,28 @@ describe('useEmployerSearch', () => {
     expect(result.current.state.company_fetching).toBe(false);
     advanceBy(1);
 
-    await waitFor(() => expect(result.current.state.employerDetails.employer_list).toHaveLength(2));
-    expect(result.current.state.employerDetails.employer_list.map((e) => e.name)).toEqual([
-      'Wabash Legal Group',
-      'Midway Hospitality Group',
-    ]);
+    const shown = () => result.current.state.employerDetails.employer_list;
+    await waitFor(() => expect(shown()).toHaveLength(EMPLOYER_SEARCH_PAGE_SIZE));
+    expect(
+      shown()
+        .slice(0, 2)
+        .map((e) => e.name),
+    ).toEqual(['Wabash Legal Group', 'Midway Hospitality Group']);
     expect(result.current.state.company_fetching).toBe(false);
+    expect(server.requestsTo('employer-list')).toEqual([
+      expect.objectContaining({ query: { page: '1', per_page: '15', keyword: 'Group' } }),
+    ]);
   });
 
   it('puts the empty list back when a search fails', async () => {
     const { result } = renderSearch();
     act(() => result.current.dispatch({ companySearchedTeam: 'Group' }));
     advanceBy(700);
-    await waitFor(() => expect(result.current.state.employerDetails.employer_list).toHaveLength(2));
+    await waitFor(() =>
+      expect(result.current.state.employerDetails.employer_list).toHaveLength(
+        EMPLOYER_SEARCH_PAGE_SIZE,
+      ),
+    );
 
     server.faults.set('employer-list', { status: 503 });
     act(() => result.current.dispatch({ companySearchedTeam: 'Union' }));
