@@ -1,4 +1,5 @@
 // What a member does in the browser build, step by step, with what they should see.
+import { connections } from './connections.mjs';
 import { formTyping, typeInto } from './formTyping.mjs';
 import { nearby } from './nearby.mjs';
 
@@ -129,6 +130,7 @@ export const scenarios = [
   },
   formTyping,
   nearby,
+  connections,
 ];
 
 async function waitUntil(check, timeout = 10_000) {
