@@ -8,6 +8,7 @@ import {
   makeMember,
   type MemberSeed,
 } from './fixtures';
+import { matchMembers } from './matching';
 import { Model } from './model';
 import { REFUSED_EVENT } from './socket';
 import { call, type Answer } from './testSupport';
@@ -245,7 +246,7 @@ describe('feedback', () => {
         accuracy: 4,
         profile_part_ids: [1, 3],
         value_score_helped: false,
-        ai_score: 7.25,
+        ai_score: matchMembers(reporter.profile, bystander.profile).value_score,
       }),
     ]);
 

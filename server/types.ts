@@ -233,7 +233,7 @@ export type ReportRecord = {
 export type FeedbackRecord = {
   connection_id: number;
   member_id: number;
-  /** The score as the member saw it on the profile. */
+  /** The value score this server gave the pair when the feedback came. */
   ai_score: number;
   /** 1 (inaccurate) to 5 (accurate). */
   accuracy: number;

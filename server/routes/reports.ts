@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../bearer';
-import { BodyFailure, ok } from '../envelope';
+import { BodyFailure, MEMBER_GONE, MEMBER_GONE_MESSAGE, ok } from '../envelope';
 import { makeBlock } from '../fixtures';
 import { readFields } from '../input';
+import { matchMembers } from '../matching';
 import type { Model } from '../model';
 import { itemsOf, readIdList } from '../profileForm';
 
@@ -76,7 +77,7 @@ export function reportRoutes(app: FastifyInstance, model: Model): void {
       ) {
         throw new BodyFailure(NOT_FOUND, 404);
       }
-      const { accuracy, AI_score } = body;
+      const { accuracy } = body;
       if (
         typeof accuracy !== 'number' ||
         !Number.isInteger(accuracy) ||
@@ -89,11 +90,13 @@ export function reportRoutes(app: FastifyInstance, model: Model): void {
       if (partIds.length === 0) throw new BodyFailure('Please select most useful part');
       itemsOf('profile_part_ids', partIds, model.config.profile_part);
       const helped = readNumberFlag(body, 'value_score_helped');
-      const score =
-        typeof AI_score === 'string' && AI_score.trim() !== '' ? Number(AI_score) : AI_score;
-      if (typeof score !== 'number' || !Number.isFinite(score)) {
-        throw new BodyFailure('AI_score must be the value score shown.');
-      }
+      // The feedback is on the score this server gave the pair; the client's copy (`AI_score`)
+      // may be missing or rounded, so it is not what is kept.
+      const otherId =
+        connection.sender_id === viewerId ? connection.receiver_id : connection.sender_id;
+      const other = model.findMember(otherId);
+      if (!other) throw new BodyFailure(MEMBER_GONE_MESSAGE, MEMBER_GONE);
+      const score = matchMembers(member.profile, other.profile).value_score;
       if (connection.feedback_from.includes(viewerId)) {
         throw new BodyFailure('You have already given feedback on this connection.', 409);
       }
