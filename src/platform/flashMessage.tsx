@@ -28,13 +28,31 @@ interface FlashHostProps {
   position?: MessageOptions['position'];
 }
 
+/**
+ * Ends a message's slide in or out if one is running. The library starts its hide timer when a
+ * slide ends, even one cut short, and a slide is cut short by the next message or by the host's
+ * removal just after the library has cleared its last timer: that timer then escapes, hiding the
+ * next message before its time or firing after the host has gone. Ended before the library
+ * clears its timer, the slide's timer is cleared with it.
+ */
+const endSlide = (message: FlashMessage | null): void => {
+  (
+    message as { state?: { visibleValue?: Animated.Value } } | null
+  )?.state?.visibleValue?.stopAnimation();
+};
+
 export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function FlashHost(
   { isGlobal = false, position = 'top' },
   ref,
 ) {
   const inner = useRef<FlashMessage>(null);
   const handle = useMemo<FlashHostHandle>(
-    () => ({ showMessage: (options) => inner.current?.showMessage(options) }),
+    () => ({
+      showMessage: (options) => {
+        endSlide(inner.current);
+        inner.current?.showMessage(options);
+      },
+    }),
     [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
@@ -48,13 +66,10 @@ export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function Fl
     };
   }, [handle, isGlobal]);
 
-  // A message still sliding in when its host goes has its slide cut short after the library's
-  // own clean-up, and the slide's end then starts the hide timer: it outlives the host and later
-  // starts an animation for nothing (in tests, after the test file is gone). Ending the slide
-  // before the library unmounts lets that clean-up clear the timer.
+  // Runs before the library's own unmount clears its timer.
   useLayoutEffect(() => {
-    const message = inner.current as { state?: { visibleValue?: Animated.Value } } | null;
-    return () => message?.state?.visibleValue?.stopAnimation();
+    const message = inner.current;
+    return () => endSlide(message);
   }, []);
 
   return <FlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
