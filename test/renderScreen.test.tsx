@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { withLocalServer } from '@test/localServer';
@@ -31,8 +31,8 @@ describe('renderScreen', () => {
       name: 'UserProfileDetails',
       params: { user_id: 7, isInBound: true },
     });
-    const shown = screen.getByTestId('route-UserProfileDetails');
-    expect(within(shown).getByText(/"user_id": 7/)).toBeOnTheScreen();
+    // The profile of the member asked for, opened as a received request.
+    expect(await screen.findByText('BACK TO REQUESTS')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(session?.email).toMatch(/@/);
   });

@@ -34,6 +34,8 @@ jest.mock('@/platform/map', () => require('./fakes/map'));
 // The web view, replaced by a box that tests navigate and post messages through.
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
+jest.mock('@/platform/links', () => require('./fakes/links'));
+jest.mock('@/platform/imageZoom', () => require('./fakes/imageZoom'));
 // Messages still show on their hosts; the fake keeps the list tests read with shownMessages().
 jest.mock('@/platform/flashMessage', () => require('./fakes/flashMessage'));
 

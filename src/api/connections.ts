@@ -173,3 +173,41 @@ export const getMemberProfile = ({
       ...(connection_id !== undefined && connection_id !== null && { connection_id }),
     },
   });
+
+export const MEMBER_GONE_STATUS = 215;
+
+/** What a profile load gave: the record, a member no longer reachable, or nothing. */
+export type MemberProfileAnswer =
+  | { kind: 'profile'; record: OtherUserProfile }
+  | { kind: 'gone'; message: string }
+  | { kind: 'nothing' };
+
+/** Another member's profile as the viewing member may see it. A failed load is not retried. */
+export const fetchMemberProfile = async (
+  query: MemberProfileQuery,
+): Promise<MemberProfileAnswer> => {
+  try {
+    const answer = await getMemberProfile(query);
+    const body = answer.data;
+    if (answer.status === 200 && body?.status === 200 && body.data) {
+      return { kind: 'profile', record: body.data };
+    }
+    if (body?.status === MEMBER_GONE_STATUS) return { kind: 'gone', message: body.message };
+    return { kind: 'nothing' };
+  } catch {
+    return { kind: 'nothing' };
+  }
+};
+
+export const useMemberProfile = (query: Partial<MemberProfileQuery>) => {
+  const { user_id, connection_id } = query;
+  const hasMember = user_id !== undefined && user_id !== null && user_id !== '';
+  return useQuery({
+    queryKey: memberProfileKeys.detail(hasMember ? user_id : '', connection_id),
+    queryFn: () => fetchMemberProfile({ user_id: user_id as number | string, connection_id }),
+    // Without a member there is nobody to load: never the viewer's own profile in its place.
+    enabled: hasMember,
+    retry: false,
+    gcTime: 0,
+  });
+};

@@ -42,11 +42,11 @@ describe('the tab bar', () => {
     await pressTab(user, 'Connections');
     await screen.findByRole('header', { name: 'Connections' });
     act(() => navigate('UserProfileDetails', { user_id: 7 }));
-    expect(await screen.findByTestId('route-UserProfileDetails')).toBeTruthy();
+    expect(await screen.findByText('BACK TO CONNECTED')).toBeTruthy();
 
     await pressTab(user, 'You');
     await pressTab(user, 'Connections');
     expect(await screen.findByRole('header', { name: 'Connections' })).toBeTruthy();
-    expect(screen.queryByTestId('route-UserProfileDetails')).toBeNull();
+    expect(screen.queryByText('BACK TO CONNECTED')).toBeNull();
   });
 });

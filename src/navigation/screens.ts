@@ -9,6 +9,7 @@ import { SignUp } from '@/screens/account/SignUp';
 import { ChatListScreen } from '@/screens/chat/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
+import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
@@ -31,6 +32,7 @@ export {
   Preferences,
   ResetPassword,
   SignUp,
+  UserProfileDetails,
 };
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
@@ -42,7 +44,6 @@ export { Notifications } from '@/screens/notifications/Notifications';
 export const OutBoundRequest = RoutePlaceholder;
 export const ReportUserModal = RoutePlaceholder;
 export const SafetyGuideModal = RoutePlaceholder;
-export const UserProfileDetails = RoutePlaceholder;
 
 /** One route of a stack: the screen it draws and whether it slides up as a see-through modal. */
 export interface RouteEntry<List extends object, Name extends keyof List> {

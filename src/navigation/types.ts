@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { PreferredContactMethod } from '@/api/types';
+import type { OtherUserProfile, PreferredContactMethod } from '@/api/types';
 
 /** Every route name of the app's navigators, by the name it is registered under. */
 export const ROUTES = Object.freeze({
@@ -118,7 +118,7 @@ export interface OutBoundRequestParams {
 
 export interface ProfileModalParams {
   /** The other member's loaded profile; absent when the load gave nothing. */
-  user?: Record<string, unknown>;
+  user?: OtherUserProfile;
   connection_id?: RouteId | null;
   isConnectedUser?: boolean;
 }

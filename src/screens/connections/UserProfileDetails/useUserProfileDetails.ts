@@ -1,0 +1,302 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  connectionKeys,
+  isAccepted,
+  useMemberProfile,
+  useRequestAction,
+  type RequestAction,
+} from '@/api/connections';
+import type { OtherUserProfile } from '@/api/types';
+import { StaticId } from '@/constants/values';
+import { navigate, resetNavigationRoute } from '@/navigation/navigationRef';
+import type { ConnectionsAction, ConnectionStackParamList } from '@/navigation/types';
+import { confirmLeavingApp, openLink } from '@/platform/links';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setShowConnectionDot } from '@/store/profileSlice';
+import { adConnectionScreenConfigSelector } from '@/store/selectors';
+import { strings } from '@/strings';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+
+import {
+  backTarget,
+  contactLink,
+  CONVERSATION_MISSING,
+  isMadeConnection,
+  LINK_NOT_OPENED,
+  linkedInProfileUrl,
+  memberGoneSteps,
+  methodsOf,
+  preferredIdsOf,
+  webLinkToOpen,
+} from './logic';
+
+/** Moving into another tab: select it, then act on its stack once it exists. */
+export const TAB_SWITCH_DELAY_MS = 100;
+
+type Props = StackScreenProps<ConnectionStackParamList, 'UserProfileDetails'>;
+
+const texts = strings.connectionStack.userProfileDetailsScreen;
+
+export function useUserProfileDetails({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const { connectionId, removeReceiveData } = params;
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const ownProfile = useAppSelector((state) => state.profile.user);
+  const { bottomAdShowUserProfileDetailsPage } = useAppSelector(adConnectionScreenConfigSelector);
+
+  const profile = useMemberProfile({
+    user_id: params.user_id ?? undefined,
+    connection_id: connectionId,
+  });
+  const record: OtherUserProfile | null =
+    profile.data?.kind === 'profile' ? profile.data.record : null;
+
+  const [isViewMore, setViewMore] = useState(false);
+  const [linkedIn, setLinkedIn] = useState({ visible: false, connectionUrl: '' });
+  const [isVisibleMethods, setVisibleMethods] = useState(false);
+  const [acceptConversationId, setAcceptConversationId] = useState<number | string>('');
+  const [isPhotoVisible, setPhotoVisible] = useState(false);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, TAB_SWITCH_DELAY_MS));
+  };
+
+  const onBackPress = useCallback(
+    (action: ConnectionsAction, isBlocked = false) =>
+      // An earlier block must never make a later unsend skip its server call.
+      navigation.popTo(
+        'Connections',
+        {
+          isComeFrom: 'UserProfileDetails',
+          action,
+          connection_id: connectionId ?? undefined,
+          isBlocked,
+        },
+        { merge: true },
+      ),
+    [navigation, connectionId],
+  );
+
+  const toNearByList = () => {
+    navigate('ConnectionsGroup');
+    later(() => navigate('NearBy', { withActiveTab: 'list' }));
+  };
+
+  const refreshHistoryAndGoBack = async () => {
+    await queryClient.invalidateQueries({ queryKey: connectionKeys.histories() });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // A member no longer reachable: say so and leave, by the steps the way in asks for.
+  const answeredAt = profile.dataUpdatedAt;
+  const goneMessage = profile.data?.kind === 'gone' ? profile.data.message : null;
+  useEffect(() => {
+    if (goneMessage === null) return;
+    showDangerMessage(goneMessage);
+    void (async () => {
+      for (const step of memberGoneSteps(params)) {
+        if (step.kind === 'refreshHistoryAndGoBack') await refreshHistoryAndGoBack();
+        if (step.kind === 'backToConnections') onBackPress(step.action, step.isBlocked);
+        if (step.kind === 'nearByList') toNearByList();
+      }
+    })();
+    // Once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [goneMessage, answeredAt]);
+
+  const { mutateAsync } = useRequestAction();
+  /** Posts an action; shows the answer's message; true when the server did it. */
+  const postAction = async (action: RequestAction) => {
+    try {
+      const answer = await mutateAsync(action);
+      if (!isAccepted(answer)) {
+        showDangerMessage(answer.data?.message);
+        return null;
+      }
+      showSuccessMessage(answer.data.message);
+      if (answer.data.data && 'show_dot' in answer.data.data) {
+        dispatch(setShowConnectionDot(answer.data.data.show_dot));
+      }
+      return answer.data.data ?? {};
+    } catch {
+      // No answer: the HTTP client has said what it knows.
+      return null;
+    }
+  };
+
+  const hasConnection = connectionId !== undefined && connectionId !== null && connectionId !== '';
+
+  const onAcceptPress = async () => {
+    if (!hasConnection) return;
+    const data = await postAction({
+      preferred_id: preferredIdsOf(record),
+      status: 'accept',
+      connection_id: connectionId,
+    });
+    if (!data) return;
+    removeReceiveData?.(connectionId);
+    setAcceptConversationId(data.conversations_id ?? '');
+    setVisibleMethods(true);
+  };
+
+  // Only a decline the server took leaves for Connections with the row to drop.
+  const onDeclinePress = async () => {
+    if (!hasConnection) return;
+    const data = await postAction({ status: 'decline', connection_id: connectionId });
+    if (data) onBackPress('remove_receive_connection');
+  };
+
+  const onRemovePressFeedBack = async () => {
+    if (!hasConnection) return;
+    const data = await postAction({ connection_id: connectionId, status: 'removed' });
+    if (!data) return;
+    if (isMadeConnection(params)) {
+      await refreshHistoryAndGoBack();
+      return;
+    }
+    removeReceiveData?.(connectionId);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const openOutside = async (url: string | null) => {
+    if (url === null || !(await openLink(url))) showDangerMessage(LINK_NOT_OPENED);
+  };
+
+  const onAcceptMethodPress = (methodId: number) => {
+    if (methodId === StaticId.meetup) {
+      navigation.navigate('SafetyGuideModal', {
+        user: record ?? undefined,
+        connection_id: connectionId,
+      });
+      return;
+    }
+    // eslint-disable-next-line eqeqeq -- ids may arrive as numeric texts
+    const find = (list: unknown) => methodsOf(list).find((method) => method.id == methodId);
+    let entry: { id: number; value: string | number | null } | undefined;
+    if (params.isInBound) {
+      const offered = find(record?.connection_preferred_contact_methods);
+      entry =
+        offered && methodId === StaticId.chat
+          ? { ...offered, value: acceptConversationId }
+          : offered;
+    }
+    if (isMadeConnection(params)) {
+      const accepted = find(record?.connection_preferred_accepted_method);
+      entry =
+        accepted && methodId === StaticId.chat
+          ? { ...accepted, value: record?.conversation_id ?? null }
+          : accepted;
+    }
+    const value = entry?.value;
+    switch (methodId) {
+      case StaticId.chat: {
+        if (value === undefined || value === null || value === '') {
+          showDangerMessage(CONVERSATION_MISSING);
+          return;
+        }
+        navigate('ChatStack');
+        later(() =>
+          resetNavigationRoute([
+            { name: 'ChatListScreen' },
+            { name: 'ChatScreen', params: { conversation_id: value } },
+          ]),
+        );
+        return;
+      }
+      case StaticId.linkedin: {
+        const connectionUrl = linkedInProfileUrl(String(value ?? ''));
+        if (connectionUrl) setLinkedIn({ visible: true, connectionUrl });
+        else showDangerMessage(LINK_NOT_OPENED);
+        return;
+      }
+      case StaticId.call:
+      case StaticId.whatsapp:
+      case StaticId.email:
+      case StaticId.sms:
+        void openOutside(
+          contactLink({
+            methodId,
+            value: String(value ?? ''),
+            message: record?.connectMessage ?? '',
+            withMessage: !isMadeConnection(params),
+            platform: Platform.OS,
+          }),
+        );
+        return;
+      default:
+        return;
+    }
+  };
+
+  const navigateWebsite = (link: string | null | undefined) => {
+    const url = webLinkToOpen(link);
+    if (!url) return;
+    confirmLeavingApp({
+      title: texts.navigateAlertTitle,
+      message: texts.strNavigateAlertBody,
+      onConfirm: () => void openOutside(url),
+    });
+  };
+
+  const onBackBarPress = () => {
+    if (!navigation.canGoBack()) return;
+    const target = backTarget(params);
+    if (target === 'back') navigation.goBack();
+    else if (target === 'connectedTab') onBackPress('set_history_active_tab');
+    else toNearByList();
+  };
+
+  const modalParams = { user: record ?? undefined, connection_id: connectionId };
+  const onReportPress = () =>
+    navigation.navigate('ReportUserModal', {
+      ...modalParams,
+      isConnectedUser: isMadeConnection(params),
+    });
+  const navigateToFeedBackScreen = () => navigation.navigate('FeedBackFromModal', modalParams);
+
+  const onStartConnectionPress = () => {
+    if (params.user_id === undefined || params.user_id === null || !record) return;
+    navigation.navigate('OutBoundRequest', {
+      user_id: Number(params.user_id),
+      name: String(record.first_name ?? ''),
+      connection_message: record.connectMessage ?? '',
+      preferred_contact_method: record.preferred_contact_method ?? [],
+      valueScore: params.valueScore,
+    });
+  };
+
+  return {
+    params,
+    ownProfile,
+    record,
+    isFetching: profile.isFetching,
+    showBanner: bottomAdShowUserProfileDetailsPage,
+    isViewMore,
+    viewMorePress: () => setViewMore((open) => !open),
+    linkedIn,
+    closeLinkedIn: () => setLinkedIn({ visible: false, connectionUrl: '' }),
+    isVisibleMethods,
+    isPhotoVisible,
+    openPhoto: () => {
+      if (record?.profile_picture) setPhotoVisible(true);
+    },
+    closePhoto: () => setPhotoVisible(false),
+    onAcceptPress,
+    onDeclinePress,
+    onRemovePressFeedBack,
+    onAcceptMethodPress,
+    navigateWebsite,
+    onBackBarPress,
+    onBackPress,
+    onReportPress,
+    navigateToFeedBackScreen,
+    onStartConnectionPress,
+  };
+}
