@@ -9,6 +9,7 @@ import { shownMessages } from '@test/fakes/flashMessage';
 import { softInputMode } from '@test/fakes/softInput';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
+import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 const server = withLocalServer();
 beforeAll(() => chatApi.setChatServerUrl(server.origin));
@@ -266,5 +267,38 @@ describe('live messages', () => {
     });
     expect(await screen.findByText('Before it')).toBeOnTheScreen();
     expect(screen.getByText('After it')).toBeOnTheScreen();
+  });
+});
+
+describe('an own message the server never echoes', () => {
+  beforeEach(() => useFakeAppTimers());
+
+  const send = async (text: string) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(screen.getByPlaceholderText('Type a message...'), text);
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+  };
+
+  it('is marked as not sent after 30 s', async () => {
+    // A conversation of others: the server refuses this member's message and echoes nothing.
+    const chat = await openChat([], () => ({ conversation_id: 7001 }));
+    const refused = nextEvent(chat.connection(), 'chat_error');
+    await send('Anyone there?');
+    await act(() => refused);
+    advanceBy(29_999);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    advanceBy(1);
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+    expect(screen.getByText('Anyone there?')).toBeOnTheScreen();
+  });
+
+  it('is not marked once its echo came', async () => {
+    const chat = await openChat(['Hello there']);
+    await screen.findByText('Hello there');
+    const echoed = nextEvent(chat.connection(), 'thread');
+    await send('Echoed');
+    await act(() => echoed);
+    advanceBy(30_000);
+    expect(screen.queryByText('Not sent')).toBeNull();
   });
 });
