@@ -22,6 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/encryptedStore', () => require('./fakes/encryptedStore'));
 jest.mock('@/platform/geolocation', () => require('./fakes/geolocation'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/platform/photoEditing', () => require('./fakes/photoEditing'));
 jest.mock('@/platform/device', () => require('./fakes/device'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/keyboard', () => ({ configureKeyboardManager: jest.fn() }));

@@ -10,6 +10,8 @@ import { ChatListScreen } from '@/screens/chat/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
+import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
+import { MyProfile } from '@/screens/profile/MyProfile';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
@@ -28,7 +30,9 @@ export {
   ChatScreen,
   Connections,
   ForgotPassword,
+  ImageCropperModal,
   Login,
+  MyProfile,
   Preferences,
   ResetPassword,
   SignUp,
@@ -37,8 +41,6 @@ export {
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
-export const ImageCropperModal = RoutePlaceholder;
-export const MyProfile = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
 export const OutBoundRequest = RoutePlaceholder;
