@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+
+import { verifyContactMethod } from '@/api/profile';
+import { StaticId } from '@/constants/values';
+import type { FlashHostHandle } from '@/platform/flashMessage';
+import { toggleLoader, useAppDispatch, useAppSelector } from '@/store';
+import { showDangerMessage } from '@/utils/flash';
+
+import {
+  initialFieldValue,
+  initialRows,
+  POP_UPS,
+  refreshRows,
+  valueFault,
+  type ContactSwitchRow,
+} from './logic';
+
+interface PopUpState {
+  isPopUpVisible: boolean;
+  selectedPopUp: number;
+  popUpHeader: string;
+  popUpBody: string;
+  textBoxValue: string;
+  isButtonLoading: boolean;
+}
+
+const CLOSED: PopUpState = {
+  isPopUpVisible: false,
+  selectedPopUp: -1,
+  popUpHeader: '',
+  popUpBody: '',
+  textBoxValue: '',
+  isButtonLoading: false,
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
+
+/**
+ * The contact-method rows and their pop-up. A switch moves at once; the server's list, answered
+ * to every call, then decides every row.
+ */
+export function useContactMethodsTab() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile.userProfile);
+  const [rows, setRows] = useState<ContactSwitchRow[]>(() =>
+    refreshRows(initialRows(), profile.preferred_contact_method),
+  );
+  const [popUp, setPopUp] = useState<PopUpState>(CLOSED);
+  const flashHost = useRef<FlashHostHandle>(null);
+
+  // Every new record of the member, the answer to a verification among them, redraws the rows.
+  const [shownProfile, setShownProfile] = useState(profile);
+  if (shownProfile !== profile) {
+    setShownProfile(profile);
+    setRows(refreshRows(rows, profile.preferred_contact_method));
+  }
+
+  const setChecked = (id: number, isChecked: boolean) =>
+    setRows((current) => current.map((row) => (row.id === id ? { ...row, isChecked } : row)));
+
+  const onSwitchPress = async (row: ContactSwitchRow, value: boolean) => {
+    setChecked(row.id, value);
+    if (value) {
+      const content = POP_UPS[row.id];
+      setPopUp({
+        ...CLOSED,
+        isPopUpVisible: true,
+        selectedPopUp: row.id,
+        popUpHeader: content?.header ?? '',
+        popUpBody: content?.body ?? '',
+        textBoxValue: initialFieldValue(row, profile),
+      });
+      return;
+    }
+    dispatch(toggleLoader(true));
+    try {
+      await verifyContactMethod(row.id, '', 0);
+    } catch (error) {
+      showDangerMessage(messageOf(error));
+      // The server still offers the method, so the switch shows it on.
+      setChecked(row.id, true);
+    } finally {
+      dispatch(toggleLoader(false));
+    }
+  };
+
+  const onClosePress = () => {
+    setChecked(popUp.selectedPopUp, false);
+    setPopUp(CLOSED);
+  };
+
+  const onSavePress = async () => {
+    const id = popUp.selectedPopUp;
+    const value = id === StaticId.meetup ? '' : popUp.textBoxValue;
+    const fault = valueFault(id, value);
+    if (fault) {
+      showDangerMessage(fault);
+      return;
+    }
+    setPopUp((current) => ({ ...current, isButtonLoading: true }));
+    try {
+      await verifyContactMethod(id, value, 1);
+      setPopUp(CLOSED);
+    } catch (error) {
+      const message = messageOf(error);
+      if (message) showDangerMessage(message);
+      setPopUp((current) => ({ ...current, isButtonLoading: false }));
+    }
+  };
+
+  return {
+    rows,
+    popUp,
+    flashHost,
+    onSwitchPress,
+    onClosePress,
+    onSavePress,
+    setTextBoxValue: (textBoxValue: string) =>
+      setPopUp((current) => ({ ...current, textBoxValue })),
+  };
+}

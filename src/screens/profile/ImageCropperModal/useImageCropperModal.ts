@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { PickedImage, ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import { validateFileSize } from '@/store/appActions';
+import { onOpenCamera, onOpenGallery } from '@/utils/device';
+import { showDangerMessage } from '@/utils/flash';
+
+import type { CropFunction } from './CropView';
+
+export const FILE_TOO_LARGE = 'File size exceeds maximum';
+
+type Props = ScreenProps<ProfileStackParamList, 'ImageCropperModal'>;
+
+export function useImageCropperModal({ navigation, route }: Props) {
+  const { selectedImage, returnTo = 'MyProfile' } = route.params;
+  const [image, setImage] = useState<PickedImage>(selectedImage);
+  const crop = useRef<CropFunction | null>(null);
+
+  const [shownSelection, setShownSelection] = useState(selectedImage);
+  if (shownSelection !== selectedImage) {
+    setShownSelection(selectedImage);
+    setImage(selectedImage);
+  }
+
+  const onCropFunction = useCallback((next: CropFunction) => {
+    crop.current = next;
+  }, []);
+
+  const onSavePress = async () => {
+    try {
+      if (!crop.current) throw new Error('The crop view is not ready');
+      const cropped = await crop.current(1);
+      const newCroppedImage: PickedImage = {
+        ...image,
+        uri: cropped.uri,
+        width: cropped.width,
+        height: cropped.height,
+        name: image.fileName ?? undefined,
+      };
+      navigation.popTo(returnTo, { newCroppedImage }, { merge: true });
+    } catch (error) {
+      console.log('crop failed', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const onSelectNewClick = async () => {
+    const isFrom = image.isFrom === 'camera' ? 'camera' : 'gallery';
+    try {
+      const photo = isFrom === 'camera' ? await onOpenCamera() : await onOpenGallery();
+      if (!photo) return;
+      if (!validateFileSize(photo.fileSize)) {
+        showDangerMessage(FILE_TOO_LARGE);
+        return;
+      }
+      setImage({ ...photo, isFrom });
+    } catch {
+      // A picker that failed or was left changes nothing.
+    }
+  };
+
+  return {
+    image,
+    onCropFunction,
+    onSavePress,
+    onSelectNewClick,
+    onCancel: () => navigation.goBack(),
+  };
+}

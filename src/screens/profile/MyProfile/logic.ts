@@ -1,0 +1,30 @@
+import type { UserProfile } from '@/api/types';
+
+export const PROFILE_TABS = ['About', 'History and Interests', 'Contact \nMethods'] as const;
+export const ABOUT_TAB = 0;
+
+export const TUTORIAL_OPT_OUT_TITLE = 'Tutorial Opt-Out Confirmation';
+export const TUTORIAL_OPT_OUT_BODY =
+  "We won't display this tutorial again. Should you have any questions while setting up your profile, please refer to our Help site in the top menu for assistance";
+
+/** The employer's name, whether the record carries it as text or as the employer's record. */
+export const employerName = (employer: UserProfile['current_employer']): string =>
+  typeof employer === 'string' ? employer : (employer?.name ?? '');
+
+export interface PositionLine {
+  jobTitle: string;
+  employer: string;
+  industry: string;
+}
+
+/** The position and industry lines, shown only when both the title and the employer are known. */
+export const positionLineOf = (profile: UserProfile): PositionLine | null => {
+  const jobTitle = profile.job_title ?? '';
+  const employer = employerName(profile.current_employer);
+  if (jobTitle === '' || employer === '') return null;
+  return { jobTitle, employer, industry: profile.industry_name ?? '' };
+};
+
+/** The inner tab first shown: the one named by the start parameters, the About tab otherwise. */
+export const firstTabOf = (selectedIndex: unknown): number =>
+  selectedIndex === 1 || selectedIndex === 2 ? selectedIndex : ABOUT_TAB;

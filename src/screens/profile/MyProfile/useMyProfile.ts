@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Alert, Keyboard } from 'react-native';
+
+import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import { adMyProfileScreenConfigSelector, useAppSelector } from '@/store';
+
+import {
+  ABOUT_TAB,
+  firstTabOf,
+  positionLineOf,
+  TUTORIAL_OPT_OUT_BODY,
+  TUTORIAL_OPT_OUT_TITLE,
+} from './logic';
+
+type Props = ScreenProps<ProfileStackParamList, 'MyProfile'>;
+
+export function useMyProfile({ navigation, route }: Props) {
+  const userProfile = useAppSelector((state) => state.profile.userProfile);
+  const { bottomAdShowMyProfilePage } = useAppSelector(adMyProfileScreenConfigSelector);
+  // Read once: a later start-tab change does not move the member's choice.
+  const [selectedTab, setSelectedTab] = useState(() => firstTabOf(route.params?.selectedIndex));
+  const [isEditing, setIsEditing] = useState(false);
+  const [isTutorialOpen, setIsTutorialOpen] = useState(true);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onCloseTutorial = (doNotShowAgain: boolean) => {
+    setIsTutorialOpen(false);
+    if (doNotShowAgain) Alert.alert(TUTORIAL_OPT_OUT_TITLE, TUTORIAL_OPT_OUT_BODY);
+  };
+
+  const onCloseEditor = () => {
+    setIsEditing(false);
+    navigation.setParams({ newCroppedImage: undefined });
+  };
+
+  return {
+    userProfile,
+    position: positionLineOf(userProfile),
+    showsTutorial: isTutorialOpen && Boolean(userProfile.show_tutorial),
+    showsBanner: bottomAdShowMyProfilePage,
+    showsEditButton: selectedTab === ABOUT_TAB && !isEditing,
+    selectedTab,
+    setSelectedTab,
+    isEditing,
+    startEditing: () => setIsEditing(true),
+    onCloseEditor,
+    onCloseTutorial,
+    newCroppedImage: route.params?.newCroppedImage,
+    keyboardHeight,
+  };
+}
