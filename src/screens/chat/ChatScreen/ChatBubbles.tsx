@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RemoteImageComponent } from '@/components';
+import { PrimaryText, RemoteImageComponent } from '@/components';
 import { colors } from '@/theme';
 
 import type { HeldMessage } from './logic';
@@ -45,9 +45,9 @@ export const LeftChatMessage = memo(function LeftChatMessage({
     <View style={styles.leftRow}>
       <MessageAvatar {...rest} profile_picture={profile_picture} />
       <View style={[styles.bubble, styles.leftBubble]}>
-        <Text allowFontScaling={false} style={styles.leftText}>
+        <PrimaryText allowFontScaling={false} style={styles.leftText}>
           {currentMessage.message}
-        </Text>
+        </PrimaryText>
         <View style={[styles.tail, styles.leftTail]} />
         <View style={[styles.tailCover, styles.leftTailCover]} />
       </View>
@@ -62,16 +62,16 @@ export const RightChatMessage = memo(function RightChatMessage({
   return (
     <View style={styles.rightRow}>
       <View style={[styles.bubble, styles.rightBubble]}>
-        <Text allowFontScaling={false} style={styles.rightText}>
+        <PrimaryText allowFontScaling={false} style={styles.rightText}>
           {currentMessage.message}
-        </Text>
+        </PrimaryText>
         <View style={[styles.tail, styles.rightTail]} />
         <View style={[styles.tailCover, styles.rightTailCover]} />
       </View>
       {currentMessage.notSent ? (
-        <Text allowFontScaling={false} style={styles.notSent}>
+        <PrimaryText allowFontScaling={false} style={styles.notSent}>
           {NOT_SENT_LABEL}
-        </Text>
+        </PrimaryText>
       ) : null}
     </View>
   );
