@@ -10,9 +10,17 @@ const SLIDE_END_MS = 16;
 describe('a flash host', () => {
   beforeEach(useFakeAppTimers);
 
-  it('leaves no hide timer behind when it is removed while its message slides in', () => {
+  it.each([
+    ['while its message slides in', ['Saved.'], 0],
+    [
+      'after two messages raised at once',
+      ['500 Internal Server Error', 'Something went wrong!'],
+      SLIDE_END_MS,
+    ],
+  ])('leaves no hide timer behind when it is removed %s', (_case, messages, shownFor) => {
     const view = render(<FlashHost isGlobal />);
-    act(() => showFlash({ message: 'Saved.', duration: 3000 }));
+    act(() => messages.forEach((message) => showFlash({ message, duration: 3000 })));
+    advanceBy(shownFor);
 
     view.unmount();
     advanceBy(SLIDE_END_MS);

@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type RefObject,
-} from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import type { Animated } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
@@ -28,31 +20,44 @@ interface FlashHostProps {
   position?: MessageOptions['position'];
 }
 
+/** The library's own parts this host reaches into: the slide's value and the toggle it runs. */
+interface SlidingMessage {
+  state: { visibleValue: Animated.Value };
+  toggleVisibility(...args: unknown[]): void;
+}
+
+const libraryToggle = (FlashMessage.prototype as unknown as SlidingMessage).toggleVisibility;
+
 /**
- * Ends a message's slide in or out if one is running. The library starts its hide timer when a
- * slide ends, even one cut short, and a slide is cut short by the next message or by the host's
- * removal just after the library has cleared its last timer: that timer then escapes, hiding the
- * next message before its time or firing after the host has gone. Ended before the library
- * clears its timer, the slide's timer is cleared with it.
+ * The library starts its hide timer when a slide ends, even a slide cut short, and a slide is cut
+ * short by the next message (two raised at once included) or by the host's removal, just after
+ * the library has cleared its last timer. That timer then escapes: it hides the next message
+ * before its time, or fires after the host has gone. Ending a running slide first lets the
+ * library clear the timer with the rest.
  */
-const endSlide = (message: FlashMessage | null): void => {
-  (
-    message as { state?: { visibleValue?: Animated.Value } } | null
-  )?.state?.visibleValue?.stopAnimation();
-};
+class HostedFlashMessage extends FlashMessage {
+  private endSlide(): void {
+    (this as unknown as SlidingMessage).state.visibleValue.stopAnimation();
+  }
+
+  toggleVisibility(...args: unknown[]): void {
+    this.endSlide();
+    libraryToggle.apply(this, args);
+  }
+
+  override componentWillUnmount(): void {
+    this.endSlide();
+    super.componentWillUnmount?.();
+  }
+}
 
 export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function FlashHost(
   { isGlobal = false, position = 'top' },
   ref,
 ) {
-  const inner = useRef<FlashMessage>(null);
+  const inner = useRef<HostedFlashMessage>(null);
   const handle = useMemo<FlashHostHandle>(
-    () => ({
-      showMessage: (options) => {
-        endSlide(inner.current);
-        inner.current?.showMessage(options);
-      },
-    }),
+    () => ({ showMessage: (options) => inner.current?.showMessage(options) }),
     [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
@@ -66,13 +71,7 @@ export const FlashHost = forwardRef<FlashHostHandle, FlashHostProps>(function Fl
     };
   }, [handle, isGlobal]);
 
-  // Runs before the library's own unmount clears its timer.
-  useLayoutEffect(() => {
-    const message = inner.current;
-    return () => endSlide(message);
-  }, []);
-
-  return <FlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
+  return <HostedFlashMessage ref={inner} position={position} canRegisterAsDefault={false} />;
 });
 
 /** The app's global host, for a message that must outlive the screen that raises it. */
