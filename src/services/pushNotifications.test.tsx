@@ -24,6 +24,7 @@ import {
   setPushToken,
 } from '@test/fakes/push';
 import { withLocalServer } from '@test/localServer';
+import { showNotificationApp } from '@test/notificationApp';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
@@ -156,16 +157,6 @@ describe('NotificationService', () => {
 });
 
 describe('tapped notifications', () => {
-  /**
-   * The app signed in as the demo member, the owner of the seeded notifications. The router's
-   * own timers are faked once the app is up; its requests stay real.
-   */
-  const showApp = async () => {
-    await renderScreen('MyProfile', { member: 'demo' });
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest timer recipe, not a React hook
-    useFakeAppTimers();
-  };
-
   const unreadRow = (kind = 'chat') => {
     const row = notificationsOf(server.model).find(
       (entry) => entry.owner_id === 1 && entry.is_read === 0 && entry.notification_type === kind,
@@ -182,7 +173,7 @@ describe('tapped notifications', () => {
   it.each(['foreground', 'background'] as const)(
     'a press in the %s opens the conversation and marks it read',
     async (where) => {
-      await showApp();
+      await showNotificationApp();
       await startService();
       const row = unreadRow();
       await deliverInForeground(chatPushFor(row));
@@ -228,7 +219,7 @@ describe('tapped notifications', () => {
   });
 
   it('listens for taps from the background at once when the app was not launched by one', async () => {
-    await showApp();
+    await showNotificationApp();
     await act(() => routeOpenedNotifications());
     await act(() => openFromBackground({ data: { notiType: 'locationArrival' } }));
     expect(shownRoute().name).toBe('NearBy');
