@@ -10,6 +10,7 @@ import type {
   ApiResponse,
   ConnectionActionData,
   ConnectionListItem,
+  ConnectionRequestSendData,
   ConnectionsHistoryData,
   ConnectionsHistorySection,
   OtherUserProfile,
@@ -211,3 +212,26 @@ export const useMemberProfile = (query: Partial<MemberProfileQuery>) => {
     gcTime: 0,
   });
 };
+
+export const REQUEST_SEND_PATH = 'connection-request-send';
+
+export interface ConnectionRequest {
+  other_user_id: number;
+  connectionMessage: string;
+  /** The contact methods offered, joined by ","; left out when the member offers none. */
+  preferred_id?: string;
+  value_score?: number;
+}
+
+export const sendConnectionRequest = (
+  request: ConnectionRequest,
+): Promise<Answer<ConnectionRequestSendData>> => axiosInstance.post(REQUEST_SEND_PATH, request);
+
+export const useSendConnectionRequest = (
+  extras: MutationExtras<Answer<ConnectionRequestSendData>, ConnectionRequest> = {},
+) =>
+  useMutation({
+    ...extras,
+    mutationKey: [...connectionKeys.all, 'request-send'],
+    mutationFn: sendConnectionRequest,
+  });

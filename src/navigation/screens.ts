@@ -9,6 +9,7 @@ import { SignUp } from '@/screens/account/SignUp';
 import { ChatListScreen } from '@/screens/chat/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
+import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
 import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
 import { MyProfile } from '@/screens/profile/MyProfile';
@@ -33,6 +34,7 @@ export {
   ImageCropperModal,
   Login,
   MyProfile,
+  OutBoundRequest,
   Preferences,
   ResetPassword,
   SignUp,
@@ -43,7 +45,6 @@ export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
-export const OutBoundRequest = RoutePlaceholder;
 export const ReportUserModal = RoutePlaceholder;
 export const SafetyGuideModal = RoutePlaceholder;
 
