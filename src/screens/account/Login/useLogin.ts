@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-
 import { useSignIn, useSocialLogin } from '@/api/account';
 import type { ApiResponse, UserProfile } from '@/api/types';
 import type { LinkedInError, LinkedInModalHandle } from '@/components/LinkedInModal';
