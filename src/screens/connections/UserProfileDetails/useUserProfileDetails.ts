@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -62,10 +62,9 @@ export function useUserProfileDetails({ route, navigation }: Props) {
   const [acceptConversationId, setAcceptConversationId] = useState<number | string>('');
   const [isPhotoVisible, setPhotoVisible] = useState(false);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // Runs even after this screen is gone: leaving the Connections tab unmounts it.
   const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, TAB_SWITCH_DELAY_MS));
+    setTimeout(run, TAB_SWITCH_DELAY_MS);
   };
 
   const onBackPress = useCallback(
