@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { setInitUser } from '@/store/profileSlice';
@@ -20,6 +20,6 @@ describe('the root component', () => {
         setInitUser({ user_id: 1, first_name: 'A', last_name: 'B', email: 'a@b.test', token: 't' }),
       );
     });
-    expect(await screen.findByTestId('route-MyProfile')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile'));
   });
 });

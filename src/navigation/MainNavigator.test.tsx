@@ -110,7 +110,7 @@ describe('starting with a stored session', () => {
         storeSession({ visibility: 1 });
       },
     });
-    await screen.findByText('MyProfile');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile'));
     expect(store.getState().profile.yourProfileIsCurrently).toBe('hidden');
     demo().profile.visibility = 1;
   });

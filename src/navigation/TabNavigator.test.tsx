@@ -1,10 +1,10 @@
-import { act, screen, type userEvent } from '@testing-library/react-native';
+import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { setDrawer } from '@/store/drawerSlice';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
-import { renderApp } from '@test/renderScreen';
+import { renderApp, shownRoute } from '@test/renderScreen';
 
 import { navigate } from './navigationRef';
 
@@ -13,6 +13,8 @@ withLocalServer();
 /** The app as it starts for a member who never chose a start tab. */
 const openApp = () => renderApp({ member: { default_tab: '' } });
 
+const onYouTab = () => waitFor(() => expect(shownRoute().name).toBe('MyProfile'));
+
 const pressTab = async (user: ReturnType<typeof userEvent.setup>, name: string) => {
   await user.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 };
@@ -20,12 +22,12 @@ const pressTab = async (user: ReturnType<typeof userEvent.setup>, name: string) 
 describe('the tab bar', () => {
   it('opens on the You tab when no start tab is stored', async () => {
     await openApp();
-    expect(await screen.findByTestId('route-MyProfile')).toBeTruthy();
+    await onYouTab();
   });
 
   it('hides the side menu and the visibility banner on any tab press', async () => {
     const { user } = await openApp();
-    await screen.findByTestId('route-MyProfile');
+    await onYouTab();
     act(() => {
       store.dispatch(setDrawer('close'));
       store.dispatch(setYourProfileIsCurrentlyView('visible'));
@@ -38,7 +40,7 @@ describe('the tab bar', () => {
 
   it('starts Connections anew on its first screen each time it is shown', async () => {
     const { user } = await openApp();
-    await screen.findByTestId('route-MyProfile');
+    await onYouTab();
     await pressTab(user, 'Connections');
     await screen.findByRole('header', { name: 'Connections' });
     act(() => navigate('UserProfileDetails', { user_id: 7 }));
