@@ -37,12 +37,13 @@ export const cropRectOf = ({
   const left = viewSize / 2 - (width * scale) / 2 + translateX;
   const top = viewSize / 2 - (height * scale) / 2 + translateY;
   const side = Math.min(diameter / scale, width, height);
-  const circleLeft = (viewSize - diameter) / 2;
-  const circleTop = (viewSize - diameter) / 2;
+  // The circle's centre in the picture's pixels; a square shrunk to fit stays centred on it.
+  const centreX = (viewSize / 2 - left) / scale;
+  const centreY = (viewSize / 2 - top) / scale;
   const clamp = (value: number, max: number) => Math.min(Math.max(0, value), max);
   return {
-    originX: clamp((circleLeft - left) / scale, width - side),
-    originY: clamp((circleTop - top) / scale, height - side),
+    originX: clamp(centreX - side / 2, width - side),
+    originY: clamp(centreY - side / 2, height - side),
     width: side,
     height: side,
   };
