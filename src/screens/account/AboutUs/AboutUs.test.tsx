@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LINKS } from '@/constants/settings';
@@ -76,7 +76,7 @@ describe('the About page', () => {
     const { user } = await openAbout();
     await user.press(screen.getByRole('link', { name: 'PRIVACY POLICY' }));
 
-    navigate('NearBy');
+    act(() => navigate('NearBy'));
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     await user.press(await screen.findByRole('button', { name: 'About' }));
 
