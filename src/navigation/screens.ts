@@ -10,6 +10,7 @@ import { ChatListScreen } from '@/screens/chat/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
 import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
+import { ReportUserModal } from '@/screens/connections/ReportUserModal';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
 import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
 import { MyProfile } from '@/screens/profile/MyProfile';
@@ -36,6 +37,7 @@ export {
   MyProfile,
   OutBoundRequest,
   Preferences,
+  ReportUserModal,
   ResetPassword,
   SignUp,
   UserProfileDetails,
@@ -45,7 +47,6 @@ export const EditProfile = RoutePlaceholder;
 export const FeedBackFromModal = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
-export const ReportUserModal = RoutePlaceholder;
 export const SafetyGuideModal = RoutePlaceholder;
 
 /** One route of a stack: the screen it draws and whether it slides up as a see-through modal. */

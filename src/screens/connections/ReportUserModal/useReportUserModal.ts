@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { connectionKeys, isAccepted } from '@/api/connections';
+import { useUserReport } from '@/api/reports';
+import type { ReportReason } from '@/api/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+
+import { reportToSend, returnParams, toggleById, unselected, type Selectable } from './logic';
+
+type Props = ScreenProps<ConnectionStackParamList, 'ReportUserModal'>;
+
+export function useReportUserModal({ route, navigation }: Props) {
+  const { user, connection_id, isConnectedUser } = route.params ?? {};
+  const queryClient = useQueryClient();
+  const configReasons = useAppSelector((state) => state.config.reportReason);
+  // Taken once: a configuration that arrives later does not reach an open screen.
+  const [reasons, setReasons] = useState<Selectable<ReportReason>[]>(() =>
+    unselected(configReasons),
+  );
+  const [isBlockUSer, setBlockUser] = useState(false);
+
+  const { mutate: report } = useUserReport({
+    onSuccess: async (answer) => {
+      if (!isAccepted(answer)) {
+        showDangerMessage(answer.data?.message);
+        return;
+      }
+      showSuccessMessage(answer.data.message);
+      if (isConnectedUser) {
+        // The Connected list shows the new marks before the member is back on it.
+        await queryClient.invalidateQueries({ queryKey: connectionKeys.histories() });
+      }
+      navigation.popTo('Connections', returnParams(isConnectedUser, connection_id, isBlockUSer), {
+        merge: true,
+      });
+    },
+    // The client has spoken for 401 and 500; the form stays for another try.
+    onError: () => undefined,
+  });
+
+  const reportUser = () => {
+    const outcome = reportToSend(reasons, isBlockUSer, user, connection_id);
+    if (outcome === null) return;
+    if ('error' in outcome) {
+      showDangerMessage(outcome.error);
+      return;
+    }
+    report(outcome.report);
+  };
+
+  return {
+    user,
+    reasons,
+    isBlockUSer,
+    onReasonPress: (id: number) => setReasons((held) => toggleById(held, id)),
+    onBlockPress: () => setBlockUser((held) => !held),
+    reportUser,
+    onCancelPress: () => navigation.goBack(),
+  };
+}
