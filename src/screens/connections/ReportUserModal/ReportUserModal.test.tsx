@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/api/client';
-import { getMemberProfile } from '@/api/connections';
+import { fetchMemberProfile, getMemberProfile } from '@/api/connections';
 import { navigate } from '@/navigation/navigationRef';
 import type { ProfileModalParams } from '@/navigation/types';
 import { fetchAppConfigs } from '@/store/configThunks';
@@ -36,8 +36,10 @@ const openReport = async (status: ConnectionRecord['status']) => {
     },
   });
   await screen.findByText('Ana Lee');
+  // The record the profile screen hands over, as the server gives it to this member.
+  const profile = await fetchMemberProfile({ user_id: them });
   const params: ProfileModalParams = {
-    user: { ...ana.profile, first_name: 'Ana', last_name: 'Lee' } as ProfileModalParams['user'],
+    user: profile.kind === 'profile' ? profile.record : undefined,
     connection_id: connection!.connection_id,
     isConnectedUser: status === 'accepted',
   };
