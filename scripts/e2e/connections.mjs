@@ -69,11 +69,9 @@ export const connections = {
 
     // Decline it: the row goes once the server has accepted the decline.
     const declined = page.waitForResponse(isRequestTo('connections-request-action'));
-    // The banner shows for two seconds: watch for it from the press on.
-    const banner = page.getByText('Connection request declined.').first().waitFor();
     await page.getByText('DECLINE', { exact: true }).click();
-    await declined;
-    await banner;
+    const answer = await (await declined).json();
+    if (answer.status !== 200) throw new Error(`the decline was refused: ${answer.message}`);
     await page.getByText(rowName(received), { exact: true }).waitFor({ state: 'detached' });
     await page.screenshot({ path: `${out}/connections-declined.png` });
 

@@ -85,16 +85,11 @@ export const nearby = {
     const answer = await (await sorted).response();
     const [first] = (await answer.json()).data.near_by;
     await page.getByText(`${first.first_name} ${first.last_name}`, { exact: true }).first().click();
-    const profile = page.getByTestId('route-UserProfileDetails');
-    await profile.waitFor({ timeout: 15_000 });
-    const shown = await profile.innerText();
-    for (const part of [
-      `"user_id": ${first.user_id}`,
-      '"isComeFrom": "NearBy"',
-      '"isOutBound": true',
-    ]) {
-      if (!shown.includes(part)) throw new Error(`the profile route lacks ${part}:\n${shown}`);
-    }
+    // The member's profile, opened from the list.
+    await page
+      .getByRole('heading', { name: `${first.first_name} ${first.last_name}`, exact: true })
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'BACK TO LIST' }).waitFor();
     const connectionsTab = page.getByRole('tab', { name: /Connections/ }).first();
     if ((await connectionsTab.getAttribute('aria-selected')) !== 'true') {
       throw new Error('the profile did not open inside the Connections tab');

@@ -1,6 +1,7 @@
 // What a member does in the browser build, step by step, with what they should see.
 import { connections } from './connections.mjs';
 import { formTyping, typeInto } from './formTyping.mjs';
+import { memberProfile } from './memberProfile.mjs';
 import { nearby } from './nearby.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
@@ -131,6 +132,7 @@ export const scenarios = [
   formTyping,
   nearby,
   connections,
+  memberProfile,
 ];
 
 async function waitUntil(check, timeout = 10_000) {

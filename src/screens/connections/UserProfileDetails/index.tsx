@@ -26,7 +26,9 @@ export function UserProfileDetails(
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.topRule} />
-        <BackToMenuBar label={backLabel(params)} onPress={screen.onBackBarPress} />
+        <View style={styles.backBar}>
+          <BackToMenuBar label={backLabel(params)} onPress={screen.onBackBarPress} />
+        </View>
         <ProfileHeader record={record} onPhotoPress={screen.openPhoto} />
         <ProfileBody
           record={record}
@@ -104,4 +106,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   topRule: { height: 1, backgroundColor: colors.Gray60 },
+  backBar: { backgroundColor: colors.primaryBlack },
 });
