@@ -249,9 +249,10 @@ describe('decline and unsend', () => {
     await waitFor(() => expect(screen.getAllByText('UNSEND REQUEST')).toHaveLength(1));
     const [unsend] = server.requestsTo('connection-request-unsend');
     expect(unsend.body).toEqual({ connection_id: expect.stringMatching(/^\d+$/) });
-    const gone = Object.values(records).find(
-      (r) => String(r.connection_id) === unsend.body.connection_id,
-    );
+    // The first row is the better-scored of the two; whichever it was, the server let it go.
+    const { connection_id } = unsend.body as { connection_id: string };
+    const gone = Object.values(records).find((r) => String(r.connection_id) === connection_id);
+    expect(gone).toBeDefined();
     expect(server.model.connections).not.toContain(gone);
     expect(flashes('success')).toEqual(['Connection request withdrawn.']);
   });
