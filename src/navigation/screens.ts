@@ -9,6 +9,7 @@ import { SignUp } from '@/screens/account/SignUp';
 import { ChatListScreen } from '@/screens/chat/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Connections } from '@/screens/connections/Connections';
+import { FeedBackFromModal } from '@/screens/connections/FeedBackFromModal';
 import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
 import { ReportUserModal } from '@/screens/connections/ReportUserModal';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
@@ -31,6 +32,7 @@ export {
   ChatListScreen,
   ChatScreen,
   Connections,
+  FeedBackFromModal,
   ForgotPassword,
   ImageCropperModal,
   Login,
@@ -44,7 +46,6 @@ export {
 };
 export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
-export const FeedBackFromModal = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
 export const SafetyGuideModal = RoutePlaceholder;

@@ -1,0 +1,66 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { isAccepted } from '@/api/connections';
+import { markProfilesFeedbackGiven, useFeedback } from '@/api/reports';
+import type { ProfilePart } from '@/api/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+
+import { feedbackToSend, HELPFUL_UNANSWERED, togglePart } from './logic';
+import { unselected, type Selectable } from '../ReportUserModal/logic';
+
+type Props = ScreenProps<ConnectionStackParamList, 'FeedBackFromModal'>;
+
+export function useFeedBackFromModal({ route, navigation }: Props) {
+  const { user, connection_id } = route.params ?? {};
+  const queryClient = useQueryClient();
+  const configParts = useAppSelector((state) => state.config.profilePart);
+  // Taken once: a configuration that arrives later does not reach an open screen.
+  const [parts, setParts] = useState<Selectable<ProfilePart>[]>(() => unselected(configParts));
+  const [accuracy, setAccuracy] = useState<number | null>(null);
+  const [helpful, setHelpful] = useState(HELPFUL_UNANSWERED);
+  const [submitted, setSubmitted] = useState(false);
+
+  const { mutate: send } = useFeedback({
+    onSuccess: (answer) => {
+      if (!isAccepted(answer)) {
+        showDangerMessage(answer.data?.message);
+        return;
+      }
+      showSuccessMessage(answer.data.message);
+      setSubmitted(true);
+    },
+    // The client has spoken for 401 and 500; the form stays with every choice.
+    onError: () => undefined,
+  });
+
+  const onSubmitFeedback = () => {
+    const outcome = feedbackToSend({ accuracy, parts, helpful }, user, connection_id);
+    if ('error' in outcome) {
+      showDangerMessage(outcome.error);
+      return;
+    }
+    send(outcome.feedback);
+  };
+
+  const onReturnToProfileScreen = () => {
+    markProfilesFeedbackGiven(queryClient);
+    navigation.goBack();
+  };
+
+  return {
+    user,
+    parts,
+    accuracy,
+    helpful,
+    submitted,
+    onAccuracyPress: setAccuracy,
+    onPartPress: (id: number) => setParts((held) => togglePart(held, id)),
+    onHelpfulPress: setHelpful,
+    onSubmitFeedback,
+    onReturnToProfileScreen,
+    onCancelPress: () => navigation.goBack(),
+  };
+}
