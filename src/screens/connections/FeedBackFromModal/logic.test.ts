@@ -1,7 +1,5 @@
 import type { ProfilePart } from '@/api/types';
 
-import { unselected } from '../ReportUserModal/logic';
-
 import {
   feedbackToSend,
   HELPFUL_UNANSWERED,
@@ -10,6 +8,7 @@ import {
   NO_PART,
   togglePart,
 } from './logic';
+import { unselected } from '../ReportUserModal/logic';
 
 const PARTS: ProfilePart[] = [
   { id: 3, name: 'Industry' },
