@@ -272,6 +272,36 @@ describe('a member no longer reachable', () => {
   });
 });
 
+describe('the photo viewer', () => {
+  it('opens on the header photo when there is a full photo, and closes on the dimmed area only', async () => {
+    const { user } = await openProfile({ side: 'received' }, (ids) => {
+      const member = server.model.findMember(ids.userId)!;
+      member.profile.profile_picture = '/media/avatars/ana.svg';
+      member.profile.profile_thumb = '/media/avatars/ana-small.svg';
+      member.profile.profile_picture_show = 1;
+      return fromRequests(ids);
+    });
+    await user.press(screen.getByLabelText('Profile photo'));
+    expect(await screen.findByTestId('zoomableImage')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/\/media\/avatars\/ana\.svg$/),
+    );
+    await user.press(screen.getByLabelText('Photo'));
+    expect(screen.getByTestId('zoomableImage')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Close photo'));
+    await waitFor(() => expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen());
+  });
+
+  it('does nothing on the header photo without a full photo', async () => {
+    const { user } = await openProfile({ side: 'received' }, (ids) => {
+      server.model.findMember(ids.userId)!.profile.profile_picture = '';
+      return fromRequests(ids);
+    });
+    await user.press(screen.getByLabelText('Profile photo'));
+    expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen();
+  });
+});
+
 describe('links', () => {
   it('asks before opening a member’s web link and opens it with https in front', async () => {
     await openProfile({ side: 'received' }, (ids) => {
