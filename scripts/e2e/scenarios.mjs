@@ -1,4 +1,5 @@
 // What a member does in the browser build, step by step, with what they should see.
+import { chat } from './chat.mjs';
 import { connections } from './connections.mjs';
 import { formTyping, typeInto } from './formTyping.mjs';
 import { memberProfile } from './memberProfile.mjs';
@@ -133,6 +134,7 @@ export const scenarios = [
   nearby,
   connections,
   memberProfile,
+  chat,
 ];
 
 async function waitUntil(check, timeout = 10_000) {
