@@ -12,6 +12,7 @@ import { Connections } from '@/screens/connections/Connections';
 import { FeedBackFromModal } from '@/screens/connections/FeedBackFromModal';
 import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
 import { ReportUserModal } from '@/screens/connections/ReportUserModal';
+import { SafetyGuideModal } from '@/screens/connections/SafetyGuideModal';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
 import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
 import { MyProfile } from '@/screens/profile/MyProfile';
@@ -41,6 +42,7 @@ export {
   Preferences,
   ReportUserModal,
   ResetPassword,
+  SafetyGuideModal,
   SignUp,
   UserProfileDetails,
 };
@@ -48,7 +50,6 @@ export const CreateProfile = RoutePlaceholder;
 export const EditProfile = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
-export const SafetyGuideModal = RoutePlaceholder;
 
 /** One route of a stack: the screen it draws and whether it slides up as a see-through modal. */
 export interface RouteEntry<List extends object, Name extends keyof List> {
