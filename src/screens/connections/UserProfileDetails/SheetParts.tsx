@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AiScoreComponent, PrimaryText } from '@/components';
 import LinearView from '@/components/LinearView';
+import { CONTACT_METHOD_OPTIONS, type ContactMethodOption } from '@/constants/contactMethods';
 import { StaticId } from '@/constants/values';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
@@ -12,30 +13,6 @@ import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 import { matchLines } from './logic';
 
 const words = strings.commonWords;
-
-/** One button of a contact-method list. */
-export interface ContactMethodOption {
-  text: string;
-  dbId: number;
-  type: 'svg' | 'image';
-  svgComponent?: ComponentType;
-  imageUrl?: ImageSourcePropType;
-}
-
-export const CONTACT_METHOD_OPTIONS: readonly ContactMethodOption[] = [
-  { text: words.chatLbl, dbId: StaticId.chat, type: 'svg', svgComponent: images.btnChat },
-  {
-    text: words.whatAppLbl,
-    dbId: StaticId.whatsapp,
-    type: 'image',
-    imageUrl: images.icWhatsAppLogo,
-  },
-  { text: words.linkedinLbl, dbId: StaticId.linkedin, type: 'image', imageUrl: images.icLinkedIn },
-  { text: words.meetUpLbl, dbId: StaticId.meetup, type: 'svg', svgComponent: images.icMeetUp },
-  { text: words.mailLbl, dbId: StaticId.email, type: 'svg', svgComponent: images.icEmailLight },
-  { text: words.callLbl, dbId: StaticId.call, type: 'svg', svgComponent: images.btnCall },
-  { text: words.smsLbl, dbId: StaticId.sms, type: 'svg', svgComponent: images.icSmsLight },
-];
 
 /** The catalogue's options whose id one of the entries has, in catalogue order; ids as they came. */
 export const optionsFor = (entries: readonly { id: unknown }[] | null | undefined) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ConnectionContactMethod, OtherUserProfile } from '@/api/types';
 import { images } from '@/assets/images';
 import { BottomSheet, LinearButton, PrimaryText } from '@/components';
+import type { ContactMethodOption } from '@/constants/contactMethods';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
@@ -16,7 +17,6 @@ import {
   SheetFooter,
   sheetStyles,
   SheetTitle,
-  type ContactMethodOption,
   type FooterControl,
 } from './SheetParts';
 
