@@ -62,16 +62,20 @@ describe('the Notifications tab', () => {
     expect(shownMessages()).toEqual([]);
   });
 
-  it('pages on when the end of the list is reached, and History starts again from page 1', async () => {
+  it('pages on once at the end of the list, and History starts again from page 1', async () => {
     const rows = Array.from({ length: 14 }, (_, index) => ({
       title: `Unread ${index + 1}`,
       created_at: `2026-02-${String(28 - index).padStart(2, '0')}T09:00:00.000Z`,
     }));
     const { user } = await openWith([...rows, { title: 'Old one', is_read: 1 }]);
     const list = await screen.findByTestId('notifications.list');
+    const held = server.hold('notification-list');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(listQueries()).toHaveLength(2));
-    // The footer's spinner has gone: page 2 has been taken in.
+    await act(() => held.arrived);
+    // While page 2 is on its way the footer spins, and reaching the end again asks for nothing.
+    expect(screen.getByTestId('notifications.loadingMore')).toBeOnTheScreen();
+    fireEvent(list, 'onEndReached');
+    held.release();
     await waitFor(() => expect(screen.queryByTestId('notifications.loadingMore')).toBeNull());
 
     await user.press(screen.getByRole('tab', { name: 'HISTORY' }));
