@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   header: desiredFonts(fontFamily.bold, 20, colors.pastelGreen),
   body: desiredFonts(fontFamily.bold, 14, colors.white),
-  input: { color: colors.white },
+  input: { color: colors.primaryBlack },
   grow: { flex: 1 },
   prefixed: { flexDirection: 'row', alignItems: 'center', gap: W(6) },
   prefix: desiredFonts(fontFamily.bold, 14, colors.white),

@@ -11,6 +11,7 @@ import {
   PrimaryText,
   RemoteImageComponent,
 } from '@/components';
+import { isInsideTextEntry } from '@/components/ScrollViewKeyboardWrapper/logic';
 import { GENDERS, MONTH_DROP_DOWN } from '@/constants';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings';
@@ -86,7 +87,9 @@ export function EditAboutTab(props: EditAboutTabProps) {
   return (
     <Pressable
       accessible={false}
-      onPress={() => {
+      onPress={(event) => {
+        // A browser field lets its click through to here; dismissing would take its focus.
+        if (isInsideTextEntry(event?.target)) return;
         Keyboard.dismiss();
         editor.closeDropDowns();
       }}

@@ -1,8 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { AdvertisementBanner, PrimaryText, RemoteImageComponent, TopTabs } from '@/components';
+import {
+  AdvertisementBanner,
+  PrimaryText,
+  RemoteImageComponent,
+  ScrollViewKeyboardWrapper,
+  TopTabs,
+} from '@/components';
 import { DATA } from '@/constants';
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { strings } from '@/strings';
@@ -50,49 +56,51 @@ export function MyProfile(props: ScreenProps<ProfileStackParamList, 'MyProfile'>
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="myProfile.scroll">
-        <View style={styles.header}>
-          <View style={[styles.photoFrame, commonStyles.defaultShadow]}>
-            <RemoteImageComponent imageUrl={userProfile.profile_thumb} />
-          </View>
-          <View style={styles.headerText}>
-            <View style={styles.nameRow}>
-              <PrimaryText style={styles.name}>
-                {`${userProfile.first_name} ${userProfile.last_name}`}
-              </PrimaryText>
-              {screen.showsEditButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={lblEdit}
-                  onPress={screen.startEditing}
-                  style={styles.editBox}
-                >
-                  <images.icEdit color={colors.Gray60} />
-                  <PrimaryText style={styles.editText}>{lblEdit}</PrimaryText>
-                </Pressable>
+      <ScrollViewKeyboardWrapper keyboardShouldPersistTaps="handled" testID="myProfile.scroll">
+        <View>
+          <View style={styles.header}>
+            <View style={[styles.photoFrame, commonStyles.defaultShadow]}>
+              <RemoteImageComponent imageUrl={userProfile.profile_thumb} />
+            </View>
+            <View style={styles.headerText}>
+              <View style={styles.nameRow}>
+                <PrimaryText style={styles.name}>
+                  {`${userProfile.first_name} ${userProfile.last_name}`}
+                </PrimaryText>
+                {screen.showsEditButton ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={lblEdit}
+                    onPress={screen.startEditing}
+                    style={styles.editBox}
+                  >
+                    <images.icEdit color={colors.Gray60} />
+                    <PrimaryText style={styles.editText}>{lblEdit}</PrimaryText>
+                  </Pressable>
+                ) : null}
+              </View>
+              {position ? (
+                <>
+                  <PrimaryText style={styles.position}>
+                    {` ${position.jobTitle} `}
+                    <PrimaryText style={styles.at}>{lblAt}</PrimaryText>
+                    {` ${position.employer}`}
+                  </PrimaryText>
+                  <PrimaryText style={styles.industry}>{position.industry}</PrimaryText>
+                </>
               ) : null}
             </View>
-            {position ? (
-              <>
-                <PrimaryText style={styles.position}>
-                  {` ${position.jobTitle} `}
-                  <PrimaryText style={styles.at}>{lblAt}</PrimaryText>
-                  {` ${position.employer}`}
-                </PrimaryText>
-                <PrimaryText style={styles.industry}>{position.industry}</PrimaryText>
-              </>
-            ) : null}
           </View>
+          <TopTabs
+            tabs={PROFILE_TABS}
+            selected={selectedTab}
+            onPressTab={screen.setSelectedTab}
+            contentContainerStyle={styles.tabs}
+          />
+          <View style={styles.content}>{content}</View>
+          <View style={{ height: screen.keyboardHeight > 0 ? screen.keyboardHeight : H(37) }} />
         </View>
-        <TopTabs
-          tabs={PROFILE_TABS}
-          selected={selectedTab}
-          onPressTab={screen.setSelectedTab}
-          contentContainerStyle={styles.tabs}
-        />
-        <View style={styles.content}>{content}</View>
-        <View style={{ height: screen.keyboardHeight > 0 ? screen.keyboardHeight : H(37) }} />
-      </ScrollView>
+      </ScrollViewKeyboardWrapper>
       {screen.showsBanner ? <AdvertisementBanner /> : null}
     </SafeAreaView>
   );
