@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HistorySection } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
-import { images } from '@/assets/images';
 import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
+import { EmptyState } from './EmptyState';
 import {
   fullName,
   HISTORY_SORT_OPTIONS,
@@ -21,8 +21,6 @@ import {
   type HistorySorts,
 } from './logic';
 import { SortControl } from './SortControl';
-
-const EmptyIcon = images.icEmptyIcon;
 
 export interface HistoryListProps {
   sections: HistorySection[] | null | undefined;
@@ -115,14 +113,7 @@ export function HistoryList({ sections, isFetching, sorts, ...handlers }: Histor
   const view = historyView(sections, isFetching);
   if (view === 'nothing' || !sections) return null;
   if (view === 'empty') {
-    return (
-      <View style={styles.empty}>
-        <EmptyIcon />
-        <PrimaryText style={styles.emptyText}>
-          {strings.connectionStack.connectionsScreen.emptyHistoryListing}
-        </PrimaryText>
-      </View>
-    );
+    return <EmptyState text={strings.connectionStack.connectionsScreen.emptyHistoryListing} />;
   }
   return (
     <ScrollView testID="connections.history" contentContainerStyle={styles.content}>
@@ -153,11 +144,4 @@ const styles = StyleSheet.create({
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: W(5) },
   headerText: desiredFonts(fontFamily.bold, 14, colors.primaryBlack),
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: W(20) },
-  emptyText: {
-    ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: H(10),
-  },
 });

@@ -2,18 +2,17 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ConnectionListItem, SortOption } from '@/api/types';
-import { images } from '@/assets/images';
-import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
+import { AdvertisementBanner, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
-import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { colors, H, W } from '@/theme';
 
+import { EmptyState } from './EmptyState';
 import { fullName, SORT_OPTIONS } from './logic';
 import { SortControl } from './SortControl';
 
-const EmptyIcon = images.icEmptyIcon;
 const texts = strings.connectionStack.connectionsScreen;
 
 export interface PendingListProps {
@@ -94,12 +93,9 @@ export function PendingList({
   }
   if (data.length === 0) {
     return (
-      <View style={styles.empty}>
-        <EmptyIcon />
-        <PrimaryText style={styles.emptyText}>
-          {kind === 'requests' ? texts.emptyReceivingListing : texts.emptySentListing}
-        </PrimaryText>
-      </View>
+      <EmptyState
+        text={kind === 'requests' ? texts.emptyReceivingListing : texts.emptySentListing}
+      />
     );
   }
   return (
@@ -149,12 +145,5 @@ const styles = StyleSheet.create({
   sortHeader: { alignItems: 'flex-end', paddingVertical: H(10) },
   row: { paddingBottom: H(10) },
   separator: { marginVertical: H(5) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: W(20) },
-  emptyText: {
-    ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: H(10),
-  },
   footer: { height: 50, justifyContent: 'center' },
 });
