@@ -14,13 +14,22 @@ const RUNS = 201;
 const CONVERSATION = 1000;
 const ROW_HEIGHT = 60;
 
-// Each bubble draws its text once per render: counting the texts counts bubble renders.
+// Each bubble draws its text once per render: counting the texts counts bubble renders, and
+// those of an instance already on screen (an update, not a fresh mount) are counted apart.
 const mockRenders = new Map<string, number>();
+const mockUpdates = new Map<string, number>();
 jest.mock('@/components/PrimaryText', () => {
   const actual = jest.requireActual('@/components/PrimaryText');
+  const { useEffect, useRef } = jest.requireActual('react');
   const Counted = (props: { children?: ReactNode }) => {
-    if (typeof props.children === 'string' && props.children.startsWith('Message ')) {
-      mockRenders.set(props.children, (mockRenders.get(props.children) ?? 0) + 1);
+    const mounted = useRef(false);
+    useEffect(() => {
+      mounted.current = true;
+    }, []);
+    const text = props.children;
+    if (typeof text === 'string' && text.startsWith('Message ')) {
+      mockRenders.set(text, (mockRenders.get(text) ?? 0) + 1);
+      if (mounted.current) mockUpdates.set(text, (mockUpdates.get(text) ?? 0) + 1);
     }
     return actual.PrimaryText(props);
   };
@@ -110,14 +119,16 @@ it('counts bubble renders when a message arrives', () => {
   }
 
   const before = new Map(mockRenders);
+  const updatesBefore = new Map(mockUpdates);
   serverSends('thread', wire(CONVERSATION + 1));
   act(() => {
     jest.runOnlyPendingTimers();
   });
-  const again = [...before].reduce(
-    (sum, [text, count]) => sum + ((mockRenders.get(text) ?? 0) - count),
-    0,
-  );
+  const delta = (now: Map<string, number>, then: Map<string, number>) =>
+    [...before.keys()].reduce((sum, text) => sum + (now.get(text) ?? 0) - (then.get(text) ?? 0), 0);
+  const again = delta(mockUpdates, updatesBefore);
+  // A bubble the list takes down and draws anew as its window moves, not one that updated.
+  const remounted = delta(mockRenders, before) - again;
   const newBubbleDrawn = [...mockRenders.keys()].some((text) =>
     text.startsWith(`Message ${CONVERSATION + 1}:`),
   );
@@ -129,6 +140,7 @@ it('counts bubble renders when a message arrives', () => {
     case: 'chat: a new message arrives',
     newBubbleDrawn,
     bubblesRenderedAgain: again,
+    bubblesRemountedByTheList: remounted,
     bubblesComingIntoView: comingIntoView,
     goal: 'only the new bubble renders',
     met: newBubbleDrawn && again === 0,
