@@ -71,6 +71,25 @@ export function useLogin() {
     dispatch(toggleLoader(false));
   };
 
+  /** The answer of a sign-in request when the server accepted it; otherwise the road ends here. */
+  const acceptedAnswer = async (
+    send: () => Promise<{ data: SignInAnswer }>,
+  ): Promise<SignInAnswer | null> => {
+    let answer: SignInAnswer;
+    try {
+      answer = (await send()).data;
+    } catch {
+      // The HTTP client has already shown its own text where it has one.
+      endWith();
+      return null;
+    }
+    if (answer?.status !== 200) {
+      endWith(answer?.message ?? '');
+      return null;
+    }
+    return answer;
+  };
+
   const configureBackgroundGeolocation = async ({ answer, form: sent }: PendingSignIn) => {
     if (!(await enterAccount(answer, sent))) endWith(SOMETHING_WENT_WRONG);
   };
@@ -109,19 +128,10 @@ export function useLogin() {
     } catch {
       // Without a push token the member still signs in; start-up sends a fresh one later.
     }
-    let answer: SignInAnswer;
-    try {
-      const response = await postSignIn(buildSignInBody(sent, pushToken, getDetailForAPI()));
-      answer = response.data;
-    } catch {
-      // The HTTP client has already shown its own text where it has one.
-      endWith();
-      return;
-    }
-    if (answer?.status !== 200) {
-      endWith(answer?.message ?? '');
-      return;
-    }
+    const answer = await acceptedAnswer(() =>
+      postSignIn(buildSignInBody(sent, pushToken, getDetailForAPI())),
+    );
+    if (!answer) return;
     const signIn = { answer, form: sent };
     if (deviceInfo.platform() === 'android') await onApprove(signIn);
     else await onApproveConfirm(signIn);
@@ -148,18 +158,10 @@ export function useLogin() {
 
   // The LinkedIn modal has turned the loader on already.
   const onSuccessFullLinkedinIntegration = async (info: LinkedInDetails, accessToken: string) => {
-    let answer: SignInAnswer;
-    try {
-      const body = buildSocialLoginBody(info, fcmToken, getDetailForAPI(), accessToken);
-      answer = (await postSocialLogin(body)).data;
-    } catch {
-      endWith();
-      return;
-    }
-    if (answer?.status !== 200) {
-      endWith(answer?.message ?? '');
-      return;
-    }
+    const answer = await acceptedAnswer(() =>
+      postSocialLogin(buildSocialLoginBody(info, fcmToken, getDetailForAPI(), accessToken)),
+    );
+    if (!answer) return;
     showSuccessMessage(answer.message);
     try {
       // Unlike the e-mail road, a refused permission ends this one.
