@@ -43,6 +43,7 @@ export { BoxWithDeleteIcon } from './BoxWithDeleteIcon';
 export { AddNewItem } from './AddNewItem';
 export { UserProfileTags } from './UserProfileTags';
 export { InterestSelector } from './InterestSelector';
+export { List } from './List';
 export { ConnectionButtonsComponent } from './ConnectionButtonsComponent';
 export { default as PreferredLabel } from './PreferredLabel';
 

@@ -1,0 +1,342 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import debounce from 'lodash.debounce';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
+
+import {
+  catalogueRows,
+  getConnectionLocations,
+  searchCatalogue,
+  type ListKind,
+} from '@/api/lookups';
+import type { ProfileTagItem } from '@/api/types';
+import { AddNewItem } from '@/components/AddNewItem';
+import { BoxWithDeleteIcon } from '@/components/BoxWithDeleteIcon';
+import Chip from '@/components/Chip';
+import { LinearButton } from '@/components/LinearButton';
+import { PopUp } from '@/components/PopUp';
+import { PrimaryText } from '@/components/PrimaryText';
+import { TitleText } from '@/components/TitleText';
+import { TitleWithIconAndHR } from '@/components/TitleWithIconAndHR';
+import { MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '@/constants/values';
+import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
+
+import {
+  mergeSearchRows,
+  PER_PAGE,
+  savedWithChosen,
+  SEARCH_WAIT_MS,
+  type PickerRow,
+} from './logic';
+
+export { joinIds } from './logic';
+export type { ListKind };
+
+export interface ListProps {
+  for: ListKind;
+  title: string;
+  modalTitle: string;
+  description: string;
+  data: ProfileTagItem[];
+  headerIcon?: ComponentType;
+  emptyPlaceHolder: string;
+  isVisibleAddNewButton?: boolean;
+  isAlertVisible?: boolean;
+  onSaveDataToList: (list: ProfileTagItem[]) => void;
+}
+
+const NO_DATA = 'No data found';
+
+const isNearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  contentSize.height - (layoutMeasurement.height + contentOffset.y) <
+  layoutMeasurement.height * 0.9;
+
+/**
+ * One profile list: the saved items, and a pop-up that searches the kind's catalogue and adds
+ * the chosen rows. It reports every new list and never posts it itself.
+ */
+export function List({
+  for: kind,
+  title,
+  modalTitle,
+  description,
+  data,
+  headerIcon: HeaderIcon,
+  emptyPlaceHolder,
+  isVisibleAddNewButton = true,
+  isAlertVisible = true,
+  onSaveDataToList,
+}: ListProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [term, setTerm] = useState('');
+  const [rows, setRows] = useState<PickerRow[]>([]);
+  const [nextPage, setNextPage] = useState<number | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [innerLoader, setInnerLoader] = useState(false);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const isSearched = kind !== 'connection_locations';
+
+  // The fetcher reads the term, page and rows as they are when its wait ends.
+  const latest = useRef({ term, page: 1, data });
+  useEffect(() => {
+    latest.current = { ...latest.current, term, data };
+  }, [term, data]);
+
+  const fetcher = useRef<ReturnType<typeof debounce<() => Promise<void>>> | null>(null);
+  useEffect(() => {
+    const run = async () => {
+      const { term: keyword, page } = latest.current;
+      if (keyword.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) {
+        setIsLoading(false);
+        setInnerLoader(false);
+        return;
+      }
+      try {
+        const { httpStatus, body } = await searchCatalogue(kind, {
+          page,
+          per_page: PER_PAGE,
+          keyword,
+        });
+        const answered =
+          httpStatus === 200 && body.status === 200 ? catalogueRows(kind, body.data) : [];
+        if (httpStatus === 200 && body.status === 202) {
+          setIsEmpty(true);
+          setRows((shown) => shown.filter((row) => row.isSelected));
+        } else if (answered.length > 0) {
+          const isNextPage = page !== 1;
+          setRows((shown) => mergeSearchRows(shown, answered, latest.current.data, isNextPage));
+          setNextPage(body.data?.nextPage ?? null);
+          setIsEmpty(false);
+          if (!isNextPage) Keyboard.dismiss();
+        } else {
+          setIsEmpty(false);
+        }
+      } catch {
+        setIsEmpty(false);
+      } finally {
+        setIsLoading(false);
+        setInnerLoader(false);
+      }
+    };
+    const debounced = debounce(run, SEARCH_WAIT_MS);
+    fetcher.current = debounced;
+    return () => debounced.cancel();
+  }, [kind]);
+
+  const close = () => {
+    fetcher.current?.cancel();
+    latest.current.page = 1;
+    setIsOpen(false);
+    setTerm('');
+    setRows([]);
+    setNextPage(null);
+    setIsLoading(false);
+    setInnerLoader(false);
+    setIsEmpty(false);
+  };
+
+  const open = () => {
+    setIsOpen(true);
+    if (isSearched) return;
+    setIsLoading(true);
+    getConnectionLocations()
+      .then(({ httpStatus, body }) => {
+        if (httpStatus !== 200 || body.status !== 200) return;
+        const saved = new Set(latest.current.data.map((item) => String(item.id)));
+        setRows(
+          catalogueRows(kind, body.data)
+            .filter((row) => !saved.has(String(row.id)))
+            .map((row) => ({ ...row, isSelected: false })),
+        );
+        setIsEmpty(false);
+      })
+      .catch(() => setRows([]))
+      .finally(() => {
+        setIsLoading(false);
+        setInnerLoader(false);
+      });
+  };
+
+  const onChangeTerm = (text: string) => {
+    setTerm(text);
+    latest.current = { ...latest.current, term: text, page: 1 };
+    if (text.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) setIsEmpty(false);
+    setIsLoading(true);
+    setInnerLoader(false);
+    void fetcher.current?.();
+  };
+
+  const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
+    if (!isOpen || isLoading || innerLoader || nextPage === null || !isNearEnd(event.nativeEvent)) {
+      return;
+    }
+    latest.current.page = nextPage;
+    setNextPage(null);
+    setInnerLoader(true);
+    void fetcher.current?.();
+  };
+
+  const onSave = () => {
+    const list = savedWithChosen(data, rows);
+    close();
+    onSaveDataToList(list);
+  };
+
+  const onDelete = (item: ProfileTagItem) => {
+    if (!isAlertVisible) return;
+    Alert.alert('Delete Item', 'Are you sure you want to delete this item?', [
+      {
+        text: 'OK',
+        onPress: () => {
+          close();
+          onSaveDataToList(data.filter((saved) => saved.id !== item.id));
+        },
+      },
+      { text: 'Cancel' },
+    ]);
+  };
+
+  const flip = (id: ProfileTagItem['id']) =>
+    setRows((shown) =>
+      shown.map((row) => (row.id === id ? { ...row, isSelected: !row.isSelected } : row)),
+    );
+
+  const renderIcon = HeaderIcon ? () => <HeaderIcon /> : undefined;
+
+  return (
+    <View style={styles.section} testID={`list.${kind}`}>
+      <TitleWithIconAndHR
+        title={title.toUpperCase()}
+        renderIcon={renderIcon}
+        renderRowEnd={data.length === 0}
+        onAddNewPress={open}
+      />
+      {data.length === 0 ? (
+        <PrimaryText style={styles.empty}>{emptyPlaceHolder}</PrimaryText>
+      ) : (
+        <View style={styles.boxes}>
+          {data.map((item) => (
+            <BoxWithDeleteIcon
+              key={String(item.id)}
+              boxItem={item.name}
+              accessibilityLabel={`Delete ${item.name}`}
+              onPress={() => onDelete(item)}
+            />
+          ))}
+          {isVisibleAddNewButton ? <AddNewItem text="ADD NEW" onPress={open} /> : null}
+        </View>
+      )}
+      <PopUp visible={isOpen} onRequestClose={close}>
+        <Pressable
+          accessibilityLabel="Close the list"
+          style={rows.length > 0 ? styles.stripThird : styles.stripAll}
+          onPress={close}
+        />
+        <View style={[styles.sheet, rows.length > 0 && styles.sheetTall]} testID="listPopUp">
+          <View style={styles.handle} />
+          <TitleText>{modalTitle}</TitleText>
+          <PrimaryText style={styles.description}>{description}</PrimaryText>
+          {isSearched ? (
+            <View style={styles.searchBox}>
+              <TextInput
+                value={term}
+                onChangeText={onChangeTerm}
+                placeholder="Enter search term"
+                placeholderTextColor={colors.Gray60}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.searchInput}
+              />
+              <Ionicons name="search" size={W(18)} color={colors.Gray60} />
+            </View>
+          ) : null}
+          {isLoading ? (
+            <ActivityIndicator color={colors.pastelGreen} style={styles.spinner} />
+          ) : null}
+          {rows.length > 0 && !isLoading ? (
+            <ScrollView
+              style={styles.rows}
+              contentContainerStyle={styles.chips}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              testID="listPopUp.rows"
+            >
+              {rows.map((row) => (
+                <Chip
+                  key={String(row.id)}
+                  text={row.name}
+                  isSelected={row.isSelected}
+                  accessibilityState={{ selected: row.isSelected }}
+                  onPress={() => flip(row.id)}
+                />
+              ))}
+              {innerLoader ? <ActivityIndicator color={colors.pastelGreen} /> : null}
+            </ScrollView>
+          ) : null}
+          {term !== '' && isEmpty ? (
+            <PrimaryText style={styles.noData}>{NO_DATA}</PrimaryText>
+          ) : null}
+          <LinearButton text="SAVE" onPress={onSave} style={styles.save} />
+          <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
+            <PrimaryText style={styles.cancelText}>CANCEL</PrimaryText>
+          </Pressable>
+        </View>
+      </PopUp>
+    </View>
+  );
+}
+
+export default List;
+
+const styles = StyleSheet.create({
+  section: { marginTop: H(20), gap: H(10) },
+  empty: desiredFonts(fontFamily.italic, 12, colors.Gray60),
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: W(8) },
+  stripAll: { flex: 1 },
+  stripThird: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.primaryBlack,
+    paddingHorizontal: W(25),
+    paddingTop: H(12),
+    paddingBottom: H(30),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    gap: H(10),
+  },
+  sheetTall: { flex: 2 },
+  handle: {
+    alignSelf: 'center',
+    width: W(60),
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.Gray60,
+  },
+  description: desiredFonts(fontFamily.bold, 14, colors.white),
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ComponentsMatrix.TEXT_INPUT_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: W(12),
+  },
+  searchInput: { flex: 1, ...desiredFonts(fontFamily.bold, 14, colors.white) },
+  spinner: { marginVertical: H(10) },
+  rows: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: W(8) },
+  noData: desiredFonts(fontFamily.bold, 14, colors.Gray60),
+  save: { marginTop: H(10) },
+  cancel: { alignSelf: 'center', padding: H(8) },
+  cancelText: desiredFonts(fontFamily.bold, 12, colors.Gray60),
+});
