@@ -4,6 +4,7 @@ import { connections } from './connections.mjs';
 import { formTyping, typeInto } from './formTyping.mjs';
 import { memberProfile } from './memberProfile.mjs';
 import { nearby } from './nearby.mjs';
+import { reachingOut } from './reachingOut.mjs';
 import { youTab } from './youTab.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
@@ -135,6 +136,7 @@ export const scenarios = [
   nearby,
   connections,
   memberProfile,
+  reachingOut,
   chat,
   youTab,
 ];
