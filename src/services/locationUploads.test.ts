@@ -128,11 +128,29 @@ describe('uploads from the browser build', () => {
     });
   });
 
+  /** The browser twin as a build without a development position loads it. */
+  const browserServiceOfARelease = () => {
+    const configured = process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION;
+    process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION = '';
+    try {
+      let service: typeof browserService | undefined;
+      jest.isolateModules(() => {
+        service = jest.requireActual<typeof import('@/platform/geolocation.web')>(
+          '@/platform/geolocation.web',
+        ).geolocation;
+      });
+      return service as typeof browserService;
+    } finally {
+      if (configured === undefined) delete process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION;
+      else process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION = configured;
+    }
+  };
+
   it('answers a refused browser permission like the phone service, so sign-in goes on', async () => {
-    await expect(browserService.requestPermission()).rejects.toBe(2);
-    jest
-      .mocked(geolocation.requestPermission)
-      .mockImplementationOnce(browserService.requestPermission);
+    // A development build answers with its development position instead.
+    const release = browserServiceOfARelease();
+    await expect(release.requestPermission()).rejects.toBe(2);
+    jest.mocked(geolocation.requestPermission).mockImplementationOnce(release.requestPermission);
     await expect(requestLocationPermission()).resolves.toBeUndefined();
   });
 });
