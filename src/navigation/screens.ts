@@ -14,10 +14,11 @@ import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
 import { ReportUserModal } from '@/screens/connections/ReportUserModal';
 import { SafetyGuideModal } from '@/screens/connections/SafetyGuideModal';
 import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
+import { CreateProfile } from '@/screens/profile/CreateProfile';
+import { EditProfile } from '@/screens/profile/EditProfile';
 import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
 import { MyProfile } from '@/screens/profile/MyProfile';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type {
   ChatStackParamList,
   ConnectionStackParamList,
@@ -26,13 +27,14 @@ import type {
   ScreenProps,
 } from './types';
 
-// Every screen component the navigators draw, under one name each. Screens not built yet
-// render their route's stand-in.
+// Every screen component the navigators draw, under one name each.
 export {
   AboutUs,
   ChatListScreen,
   ChatScreen,
   Connections,
+  CreateProfile,
+  EditProfile,
   FeedBackFromModal,
   ForgotPassword,
   ImageCropperModal,
@@ -46,8 +48,6 @@ export {
   SignUp,
   UserProfileDetails,
 };
-export const CreateProfile = RoutePlaceholder;
-export const EditProfile = RoutePlaceholder;
 export { NearBy } from '@/screens/nearby/NearBy';
 export { Notifications } from '@/screens/notifications/Notifications';
 

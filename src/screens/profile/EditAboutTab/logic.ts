@@ -74,12 +74,16 @@ export const initialAboutForm = (profile: UserProfile): AboutForm => ({
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The first fault of the form, in the order the member is told of them; null when it may go. */
-export const aboutFormFault = (form: AboutForm): string | null => {
+export const aboutFormFault = (
+  form: AboutForm,
+  // The full editor shows the address read-only and does not test its form.
+  { checksEmailForm = true }: { checksEmailForm?: boolean } = {},
+): string | null => {
   if (isEmpty(form.first_name)) return err.firstName;
   if (isEmpty(form.last_name)) return err.lastName;
   if (isEmpty(form.bio)) return err.bio;
   if (isEmpty(form.email)) return err.email;
-  if (!isEmail(form.email)) return err.validEmail;
+  if (checksEmailForm && !isEmail(form.email)) return err.validEmail;
   if (isEmpty(form.phone_number)) return err.phoneNumber;
   if (form.phone_number.length !== 10) return INVALID_PHONE;
   if (isEmpty(form.phone_number_type)) return err.phoneNumberType;

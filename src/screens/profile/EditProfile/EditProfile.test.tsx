@@ -1,0 +1,124 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+import { fetchAppConfigs } from '@/store/configThunks';
+import { store } from '@/store/store';
+import type { MemberOverrides } from '@server/fixtures';
+import { shownMessages } from '@test/fakes/flashMessage';
+import { photoBytes } from '@test/fakes/photoEditing';
+import { withLocalServer } from '@test/localServer';
+import { renderScreen, shownRoute } from '@test/renderScreen';
+
+import { fullFormFault } from './logic';
+import { initialAboutForm } from '../EditAboutTab/logic';
+
+const server = withLocalServer();
+const picker = jest.mocked(imagePicker);
+
+const member: MemberOverrides = {
+  first_name: 'Ada',
+  last_name: 'Byron',
+  bio: 'Engines',
+  phone_number: '5551234567',
+  phone_number_type: 'mobile',
+  date_of_birth: '1990-03-05',
+  gender: '',
+  schools: [{ id: 201, name: 'Riverbend University' }],
+  languages: [
+    { id: 401, name: 'English' },
+    { id: 403, name: 'Polish' },
+  ],
+};
+
+const photo: PickedPhoto = {
+  uri: 'file:///picked/full.png',
+  fileName: 'full.png',
+  fileSize: 4_000,
+  mimeType: 'image/png',
+  width: 600,
+  height: 600,
+  type: 'image',
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  picker.openGallery.mockReset().mockResolvedValue(photo);
+  alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.find((button) => button.text === 'GALLERY')?.onPress?.(),
+    );
+});
+afterEach(() => alert.mockRestore());
+
+const openEditor = async (overrides: MemberOverrides = {}) => {
+  const view = await renderScreen('EditProfile', { member: { ...member, ...overrides } });
+  await act(() => store.dispatch(fetchAppConfigs()));
+  await screen.findByText('EDITING PROFILE');
+  return view;
+};
+
+describe('the full editor checks', () => {
+  it.each([
+    [{ first_name: '' }, 'Please enter a first name'],
+    [{ email: 'not an address' }, null],
+    [{ email: '' }, 'Please enter email'],
+    [{ phone_number: '555123456' }, 'Please enter valid phone number.'],
+    [{ secondary_link: 'https://ada.dev' }, 'Please select secondary link type'],
+  ])('%j gives %p', (changes, message) => {
+    const form = initialAboutForm({ ...(member as never), token: '', user_id: 1, email: 'a@b.co' });
+    expect(fullFormFault({ ...form, ...changes })).toBe(message);
+  });
+});
+
+describe('saving the whole profile', () => {
+  it('sends the fields, the seven lists and the photo cropped from here, without the e-mail', async () => {
+    const { user, session } = await openEditor();
+    await user.paste(screen.getByLabelText('job title'), 'Analyst');
+    await user.press(screen.getByText('SELECT NEW'));
+    await screen.findByText('Crop Profile Photo');
+    await user.press(screen.getByText('SAVE', { exact: true }));
+    await waitFor(() => expect(shownRoute().name).toBe('EditProfile'));
+    expect(shownRoute().params).toMatchObject({ newCroppedImage: { name: 'full.png' } });
+
+    await user.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(server.requestsTo('edit-profile')).toHaveLength(1));
+    const [request] = server.requestsTo('edit-profile');
+    expect(request.bearer).toBe(session?.token);
+    expect(request.body).toEqual({
+      first_name: 'Ada',
+      last_name: 'Byron',
+      bio: 'Engines',
+      country_code: '+1',
+      primary_link: '',
+      secondary_link: '',
+      former_employers: '',
+      affiliations: '',
+      interests: '',
+      languages: '401,403',
+      schools: '201',
+      residencies: '',
+      current_employer: '',
+      connection_locations: '',
+      job_title: 'Analyst',
+      connectionTypes: '',
+      phone_number: '5551234567',
+      phone_number_type: 'mobile',
+      date_of_birth: '1990-03-05',
+      image: { filename: 'full.png', mimetype: 'image/png', size: photoBytes.length },
+    });
+    await waitFor(() => expect(shownRoute().name).not.toBe('EditProfile'));
+    expect(store.getState().profile.userProfile.job_title).toBe('Analyst');
+  });
+
+  it('keeps the form when the server refuses it', async () => {
+    const { user } = await openEditor();
+    server.faults.set('edit-profile', { body: { status: 422, message: 'Bio too long' } });
+    await user.paste(screen.getByLabelText('job title'), 'Analyst');
+    await user.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(shownMessages()).toContain('Bio too long'));
+    expect(shownRoute().name).toBe('EditProfile');
+    expect(screen.getByLabelText('job title')).toHaveDisplayValue('Analyst');
+  });
+});

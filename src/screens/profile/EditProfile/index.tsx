@@ -1,0 +1,155 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import {
+  AdvertisementBanner,
+  InputLabel,
+  LinearView,
+  List,
+  PrimaryText,
+  ScrollViewKeyboardWrapper,
+} from '@/components';
+import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import { strings } from '@/strings';
+import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
+
+import { useEditProfile } from './useEditProfile';
+import { ContactMethodsTab } from '../ContactMethodsTab';
+import { AboutFormFields } from '../EditAboutTab/AboutFormFields';
+import { IndustryPopUp } from '../EditAboutTab/IndustryPopUp';
+import { useIndustrySearch } from '../EditAboutTab/useIndustrySearch';
+import { PROFILE_LIST_SECTIONS, showsAddNewLocation } from '../HistoryAndInterest/logic';
+
+const t = strings.profileStackScreen.editProfileScreen;
+// The full editor lists languages before affiliations and interests.
+const FULL_ORDER = [
+  'connection_locations',
+  'employers',
+  'schools',
+  'residencies',
+  'languages',
+  'affiliations',
+  'interests',
+] as const;
+const SECTIONS = FULL_ORDER.map((field) =>
+  PROFILE_LIST_SECTIONS.find((section) => section.field === field)!,
+);
+
+/** The member's whole profile in one form, saved in one multipart request. */
+export function EditProfile(props: ScreenProps<ProfileStackParamList, 'EditProfile'>) {
+  const editor = useEditProfile(props);
+  const industrySearch = useIndustrySearch();
+
+  const lists = SECTIONS.map((section) => (
+    <List
+      key={section.field}
+      for={section.kind}
+      title={section.title}
+      modalTitle={section.modalTitle}
+      description={section.description}
+      data={editor.lists[section.field]}
+      emptyPlaceHolder=""
+      isVisibleAddNewButton={
+        section.field === 'connection_locations'
+          ? showsAddNewLocation(editor.locationCount, editor.locationLimit)
+          : true
+      }
+      onSaveDataToList={(list) => editor.onSaveList(section.field, list)}
+    />
+  ));
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <PrimaryText style={styles.overline}>{t.lblEditProfile}</PrimaryText>
+          <PrimaryText style={styles.title}>{t.lblPrimaryProfile}</PrimaryText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="SAVE"
+          onPress={() => void editor.onSave()}
+        >
+          <LinearView angle={45} style={styles.saveBox}>
+            <images.icSaveLight />
+            <PrimaryText style={styles.saveText}>SAVE</PrimaryText>
+          </LinearView>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel editing"
+          onPress={editor.onCancel}
+          style={styles.cancel}
+        >
+          <images.icCancelLight />
+        </Pressable>
+      </View>
+      <ScrollViewKeyboardWrapper
+        keyboardShouldPersistTaps="handled"
+        onBackgroundPress={() => {
+          Keyboard.dismiss();
+          editor.closeDropDowns();
+        }}
+      >
+        <View style={styles.form}>
+          <AboutFormFields
+            variant="full"
+            model={{
+              ...editor,
+              openIndustry: () => {
+                industrySearch.reset();
+                editor.setIsIndustryOpen(true);
+              },
+            }}
+            afterEmail={lists}
+          />
+          <InputLabel isRequired style={styles.label}>
+            {t.lblPreferredContactMethod}
+          </InputLabel>
+          <ContactMethodsTab />
+          <View style={{ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN }} />
+        </View>
+      </ScrollViewKeyboardWrapper>
+      {editor.showsBanner ? <AdvertisementBanner /> : null}
+      <IndustryPopUp
+        visible={editor.isIndustryOpen}
+        search={industrySearch}
+        onClose={() => editor.setIsIndustryOpen(false)}
+        onChoose={(industry) => {
+          editor.update('industry', { id: industry.id, name: industry.name });
+          editor.setIsIndustryOpen(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default EditProfile;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: W(10),
+    backgroundColor: colors.primaryBlack,
+    paddingHorizontal: W(20),
+    paddingVertical: H(14),
+  },
+  titles: { flex: 1 },
+  overline: desiredFonts(fontFamily.bold, 12, colors.white),
+  title: desiredFonts(fontFamily.bold, 20, colors.pastelGreen),
+  saveBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: W(6),
+    paddingHorizontal: W(14),
+    height: H(36),
+    borderRadius: 6,
+  },
+  saveText: desiredFonts(fontFamily.bold, 12, colors.white),
+  cancel: { padding: W(6) },
+  form: { paddingHorizontal: W(20), paddingBottom: H(20) },
+  label: { color: colors.Gray60, marginTop: H(20), marginBottom: H(6) },
+});

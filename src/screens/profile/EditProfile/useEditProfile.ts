@@ -1,0 +1,122 @@
+import { useState } from 'react';
+
+import { useEditProfile as useEditProfileMutation } from '@/api/profile';
+import type { ProfileTagItem } from '@/api/types';
+import { GImagePicker } from '@/components';
+import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import { appendPhotoPart } from '@/platform/photoEditing';
+import {
+  adMyProfileScreenConfigSelector,
+  setUserProfile,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { validateFileSize } from '@/store/appActions';
+import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { objectToFormData } from '@/utils/formData';
+
+import { fullFormFault, fullFormParts, lockedOf, type FullLists } from './logic';
+import { FILE_TOO_LARGE, initialAboutForm, type AboutForm } from '../EditAboutTab/logic';
+import type { DropDownName } from '../EditAboutTab/useEditAboutTab';
+import { listsOf, type ProfileListField } from '../HistoryAndInterest/logic';
+
+type Props = ScreenProps<ProfileStackParamList, 'EditProfile'>;
+
+const buildBody = async (form: AboutForm, lists: FullLists): Promise<FormData> => {
+  const body = objectToFormData(fullFormParts(form, lists));
+  const { photo } = form;
+  if (photo.isNewImage && photo.uri) {
+    await appendPhotoPart(body, 'image', {
+      uri: photo.uri,
+      name: photo.name ?? photo.fileName ?? 'photo.jpg',
+      type: photo.mimeType ?? 'image/jpeg',
+    });
+  }
+  return body;
+};
+
+export function useEditProfile({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile.userProfile);
+  const locationLimit = useAppSelector((state) => state.config.connection_location_count);
+  const { bottomAdShowEditPage } = useAppSelector(adMyProfileScreenConfigSelector);
+  const [form, setForm] = useState<AboutForm>(() => initialAboutForm(profile));
+  const [lists, setLists] = useState<FullLists>(() => listsOf(profile));
+  const [locationCount, setLocationCount] = useState(profile.connection_locations?.length ?? 0);
+  const [locked] = useState(() => lockedOf(profile));
+  const [openDropDown, setOpenDropDown] = useState<DropDownName | null>(null);
+  const [isIndustryOpen, setIsIndustryOpen] = useState(false);
+  const [isContactPopUpShown, setIsContactPopUpShown] = useState(false);
+  const { mutateAsync } = useEditProfileMutation();
+
+  const newCroppedImage = route.params?.newCroppedImage;
+  const [shownCrop, setShownCrop] = useState(newCroppedImage);
+  if (shownCrop !== newCroppedImage) {
+    setShownCrop(newCroppedImage);
+    if (newCroppedImage) setForm({ ...form, photo: { ...newCroppedImage, isNewImage: true } });
+  }
+
+  const update = <Field extends keyof AboutForm>(field: Field, value: AboutForm[Field]) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const onSelectNew = async () => {
+    try {
+      const photo = await GImagePicker();
+      if (!validateFileSize(photo.fileSize)) {
+        showDangerMessage(FILE_TOO_LARGE);
+        return;
+      }
+      navigation.navigate('ImageCropperModal', { selectedImage: photo, returnTo: 'EditProfile' });
+    } catch {
+      // Cancelled or failed: the photo stays as it was.
+    }
+  };
+
+  const onSaveList = (field: ProfileListField, list: ProfileTagItem[]) => {
+    if (field === 'connection_locations') setLocationCount(list.length);
+    setLists((current) => ({ ...current, [field]: list }));
+  };
+
+  const onSave = async () => {
+    const fault = fullFormFault(form);
+    if (fault) {
+      showDangerMessage(fault);
+      return;
+    }
+    try {
+      const response = await mutateAsync(await buildBody(form, lists));
+      const body = response.data;
+      if (response.status !== 200 || body.status !== 200) {
+        showDangerMessage(body.message);
+        return;
+      }
+      if (body.data) dispatch(setUserProfile(body.data));
+      showSuccessMessage(body.message);
+      navigation.goBack();
+    } catch {
+      // No answer or a refused one: the client has said what it knows; the form stays.
+    }
+  };
+
+  return {
+    form,
+    update,
+    lists,
+    onSaveList,
+    locationCount,
+    locationLimit,
+    openDropDown,
+    setDropDownOpen: (name: DropDownName, open: boolean) => setOpenDropDown(open ? name : null),
+    closeDropDowns: () => setOpenDropDown(null),
+    isIndustryOpen,
+    setIsIndustryOpen,
+    isContactPopUpShown,
+    setIsContactPopUpShown,
+    birthDate: locked.birthDate,
+    gender: locked.gender,
+    onSelectNew,
+    onSave,
+    onCancel: () => navigation.goBack(),
+    showsBanner: bottomAdShowEditPage,
+  };
+}
