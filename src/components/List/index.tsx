@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import debounce from 'lodash.debounce';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -56,6 +56,24 @@ export interface ListProps {
 }
 
 const NO_DATA = 'No data found';
+
+// Rows already shown keep their record when a page is added, so they do not draw again.
+const PickerChip = memo(function PickerChip({
+  row,
+  onFlip,
+}: {
+  row: PickerRow;
+  onFlip: (id: ProfileTagItem['id']) => void;
+}) {
+  return (
+    <Chip
+      text={row.name}
+      isSelected={row.isSelected}
+      accessibilityState={{ selected: row.isSelected }}
+      onPress={() => onFlip(row.id)}
+    />
+  );
+});
 
 const isNearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   contentSize.height - (layoutMeasurement.height + contentOffset.y) <
@@ -206,10 +224,13 @@ export function List({
     ]);
   };
 
-  const flip = (id: ProfileTagItem['id']) =>
-    setRows((shown) =>
-      shown.map((row) => (row.id === id ? { ...row, isSelected: !row.isSelected } : row)),
-    );
+  const flip = useCallback(
+    (id: ProfileTagItem['id']) =>
+      setRows((shown) =>
+        shown.map((row) => (row.id === id ? { ...row, isSelected: !row.isSelected } : row)),
+      ),
+    [],
+  );
 
   const renderIcon = HeaderIcon ? () => <HeaderIcon /> : undefined;
 
@@ -272,13 +293,7 @@ export function List({
               testID="listPopUp.rows"
             >
               {rows.map((row) => (
-                <Chip
-                  key={String(row.id)}
-                  text={row.name}
-                  isSelected={row.isSelected}
-                  accessibilityState={{ selected: row.isSelected }}
-                  onPress={() => flip(row.id)}
-                />
+                <PickerChip key={String(row.id)} row={row} onFlip={flip} />
               ))}
               {innerLoader ? <ActivityIndicator color={colors.pastelGreen} /> : null}
             </ScrollView>
