@@ -3,7 +3,6 @@ import debounce from 'lodash.debounce';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Keyboard,
   Pressable,
   ScrollView,
@@ -29,6 +28,7 @@ import { PrimaryText } from '@/components/PrimaryText';
 import { TitleText } from '@/components/TitleText';
 import { TitleWithIconAndHR } from '@/components/TitleWithIconAndHR';
 import { MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '@/constants/values';
+import { confirmAction } from '@/platform/dialogs';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import {
@@ -212,16 +212,16 @@ export function List({
 
   const onDelete = (item: ProfileTagItem) => {
     if (!isAlertVisible) return;
-    Alert.alert('Delete Item', 'Are you sure you want to delete this item?', [
-      {
-        text: 'OK',
-        onPress: () => {
-          close();
-          onSaveDataToList(data.filter((saved) => saved.id !== item.id));
-        },
+    confirmAction({
+      title: 'Delete Item',
+      message: 'Are you sure you want to delete this item?',
+      confirmText: 'OK',
+      cancelText: 'Cancel',
+      onConfirm: () => {
+        close();
+        onSaveDataToList(data.filter((saved) => saved.id !== item.id));
       },
-      { text: 'Cancel' },
-    ]);
+    });
   };
 
   const flip = useCallback(

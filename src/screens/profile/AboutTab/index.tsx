@@ -1,11 +1,12 @@
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Chip, PrimaryText, TitleWithIconAndHR } from '@/components';
+import { confirmAction } from '@/platform/dialogs';
+import { openLink } from '@/platform/links';
 import { useAppSelector } from '@/store';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { openUrl } from '@/utils/misc';
 
 import { formatBirthDate, hasValue, isOpenableLink, linkAddress, linkTypeName } from './logic';
 
@@ -15,7 +16,9 @@ const { navigateAlertTitle, strNavigateAlertBody } =
 
 export const onLinkOpenConfirm = (text: string | null | undefined) => {
   if (!text) return;
-  openUrl(linkAddress(text)).catch((error: unknown) => console.log('link not opened', error));
+  openLink(linkAddress(text))
+    .then((opened) => console.log(opened ? 'link opened' : 'link not opened'))
+    .catch(() => console.log('link not opened'));
 };
 
 /** Asks before leaving the app for one of the member's links. */
@@ -24,10 +27,13 @@ export const navigateWebsite = (text: string | null | undefined) => {
     console.log('not a web address, not opened');
     return;
   }
-  Alert.alert(navigateAlertTitle, strNavigateAlertBody, [
-    { text: 'OK', onPress: () => onLinkOpenConfirm(text) },
-    { text: 'CANCEL' },
-  ]);
+  confirmAction({
+    title: navigateAlertTitle,
+    message: strNavigateAlertBody,
+    confirmText: 'OK',
+    cancelText: 'CANCEL',
+    onConfirm: () => onLinkOpenConfirm(text),
+  });
 };
 
 const SectionIcon = () => <images.icProfileSectionDummy />;

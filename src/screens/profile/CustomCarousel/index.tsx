@@ -5,8 +5,8 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { LinearButton, LinearSwitch, PrimaryText } from '@/components';
 import { ORLENTA_HELP_SITE, type TutorialPage } from '@/constants';
+import { openLink } from '@/platform/links';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { openUrl } from '@/utils/misc';
 
 import { useDoNotShowAgain } from './useCustomCarousel';
 
@@ -17,7 +17,7 @@ export interface CustomCarouselProps {
 }
 
 const openHelpSite = () => {
-  openUrl(ORLENTA_HELP_SITE).catch(() => undefined);
+  openLink(ORLENTA_HELP_SITE).catch(() => undefined);
 };
 
 function PageContent({ page, type }: { page: TutorialPage; type: string }) {

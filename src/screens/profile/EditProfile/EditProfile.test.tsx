@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { fetchAppConfigs } from '@/store/configThunks';
 import { store } from '@/store/store';
-import type { MemberOverrides } from '@server/fixtures';
+import { makeUserProfile, type MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { photoBytes } from '@test/fakes/photoEditing';
 import { withLocalServer } from '@test/localServer';
@@ -67,7 +67,9 @@ describe('the full editor checks', () => {
     [{ phone_number: '555123456' }, 'Please enter valid phone number.'],
     [{ secondary_link: 'https://ada.dev' }, 'Please select secondary link type'],
   ])('%j gives %p', (changes, message) => {
-    const form = initialAboutForm({ ...(member as never), token: '', user_id: 1, email: 'a@b.co' });
+    const form = initialAboutForm(
+      makeUserProfile({ ...member, email: 'a@b.co' } as Parameters<typeof makeUserProfile>[0]),
+    );
     expect(fullFormFault({ ...form, ...changes })).toBe(message);
   });
 });

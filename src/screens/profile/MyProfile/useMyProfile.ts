@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import { showNotice } from '@/platform/dialogs';
 import { adMyProfileScreenConfigSelector, useAppSelector } from '@/store';
 
 import {
@@ -36,7 +37,7 @@ export function useMyProfile({ navigation, route }: Props) {
 
   const onCloseTutorial = (doNotShowAgain: boolean) => {
     setIsTutorialOpen(false);
-    if (doNotShowAgain) Alert.alert(TUTORIAL_OPT_OUT_TITLE, TUTORIAL_OPT_OUT_BODY);
+    if (doNotShowAgain) showNotice(TUTORIAL_OPT_OUT_TITLE, TUTORIAL_OPT_OUT_BODY);
   };
 
   const onCloseEditor = () => {
