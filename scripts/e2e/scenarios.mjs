@@ -4,6 +4,7 @@ import { connections } from './connections.mjs';
 import { formTyping, typeInto } from './formTyping.mjs';
 import { memberProfile } from './memberProfile.mjs';
 import { nearby } from './nearby.mjs';
+import { profileLists } from './profileLists.mjs';
 import { reachingOut } from './reachingOut.mjs';
 import { youTab } from './youTab.mjs';
 
@@ -139,6 +140,7 @@ export const scenarios = [
   reachingOut,
   chat,
   youTab,
+  profileLists,
 ];
 
 async function waitUntil(check, timeout = 10_000) {
