@@ -14,14 +14,16 @@ const { strHeader } = strings.profileStackScreen.myProfileScreen.contactMethodsT
 
 export interface SwitchProps {
   row: ContactSwitchRow;
+  /** The full editor shows whether a value was verified instead of the value itself. */
+  showsVerified?: boolean;
   onPressSwitch: (value: boolean) => void;
 }
 
 /** One contact method: its icon, name and value, and the switch that offers it. */
-export function Switch({ row, onPressSwitch }: SwitchProps) {
+export function Switch({ row, onPressSwitch, showsVerified = false }: SwitchProps) {
   const Icon = row.icon ? images[row.icon] : null;
   const name = row.name.toUpperCase();
-  const description = rowDescription(row);
+  const description = showsVerified ? (row.isVerified ? 'Verified' : '') : rowDescription(row);
   return (
     <View style={styles.row} testID={`contactMethod.${row.id}`}>
       <View style={styles.iconBox}>
@@ -121,17 +123,27 @@ function PopUpField({ id, value, onChange }: FieldProps) {
 }
 
 /** The ways connections may reach the member, each switched on with a value the server checks. */
-export function ContactMethodsTab() {
-  const tab = useContactMethodsTab();
+export interface ContactMethodsTabProps {
+  /** The full profile editor's section: "Verified" marks in place of the values. */
+  variant?: 'tab' | 'editor';
+  onPopUpShown?: (shown: boolean) => void;
+}
+
+export function ContactMethodsTab({ variant = 'tab', onPopUpShown }: ContactMethodsTabProps) {
+  const tab = useContactMethodsTab(onPopUpShown);
   const { popUp } = tab;
   const isMeetUp = popUp.selectedPopUp === StaticId.meetup;
 
   return (
     <View>
-      <PrimaryText style={styles.note}>{strHeader}</PrimaryText>
+      {variant === 'tab' ? <PrimaryText style={styles.note}>{strHeader}</PrimaryText> : null}
       {tab.rows.map((row) => (
         <View key={row.id}>
-          <Switch row={row} onPressSwitch={(value) => void tab.onSwitchPress(row, value)} />
+          <Switch
+            row={row}
+            showsVerified={variant === 'editor'}
+            onPressSwitch={(value) => void tab.onSwitchPress(row, value)}
+          />
           <View style={styles.separator} />
         </View>
       ))}

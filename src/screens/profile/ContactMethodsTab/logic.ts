@@ -23,6 +23,8 @@ export interface ContactSwitchRow {
   icon?: RowIcon;
   imageSource?: RowLogo;
   isDisabled: boolean;
+  /** The server's mark that the saved value was checked. */
+  isVerified?: boolean;
 }
 
 type RowDefinition = Omit<ContactSwitchRow, 'isChecked' | 'isDisabled'>;
@@ -62,10 +64,11 @@ export const refreshRows = (
   return rows.map((row) => {
     if (row.id === StaticId.chat) return row;
     const entry = list.find((method) => Number(method.id) === row.id);
-    if (!entry) return { ...row, isChecked: false };
+    if (!entry) return { ...row, isChecked: false, isVerified: false };
     return {
       ...row,
       isChecked: Number(entry.status) === 1,
+      isVerified: Boolean(Number(entry.verified)),
       description: entry.value ? entry.value : row.description,
     };
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { verifyContactMethod } from '@/api/profile';
 import { StaticId } from '@/constants/values';
@@ -39,13 +39,17 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * The contact-method rows and their pop-up. A switch moves at once; the server's list, answered
  * to every call, then decides every row.
  */
-export function useContactMethodsTab() {
+export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.userProfile);
   const [rows, setRows] = useState<ContactSwitchRow[]>(() =>
     refreshRows(initialRows(), profile.preferred_contact_method),
   );
   const [popUp, setPopUp] = useState<PopUpState>(CLOSED);
+  const { isPopUpVisible } = popUp;
+  useEffect(() => {
+    onPopUpShown?.(isPopUpVisible);
+  }, [isPopUpVisible, onPopUpShown]);
   const flashHost = useRef<FlashHostHandle>(null);
 
   // Every new record of the member, the answer to a verification among them, redraws the rows.

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -122,5 +122,27 @@ describe('saving the whole profile', () => {
     await waitFor(() => expect(shownMessages()).toContain('Bio too long'));
     expect(shownRoute().name).toBe('EditProfile');
     expect(screen.getByLabelText('job title')).toHaveDisplayValue('Analyst');
+  });
+});
+
+describe('the contact methods of the full editor', () => {
+  it('marks verified methods and hides the header SAVE while a method is being switched on', async () => {
+    const { user } = await openEditor({
+      preferred_contact_method: [
+        { id: 4, value: '5550001111', status: 1, verified: 1 },
+        { id: 6, value: '', status: 0, verified: 0 },
+      ],
+    });
+    expect(screen.getByText('Verified')).toBeOnTheScreen();
+    expect(screen.queryByText('5550001111')).toBeNull();
+
+    await user.press(screen.getByRole('switch', { name: 'CALL' }));
+    const popUp = within(await screen.findByTestId('contactMethodPopUp'));
+    // Only the pop-up's own SAVE is left.
+    expect(screen.getAllByRole('button', { name: 'SAVE' })).toEqual(
+      popUp.getAllByRole('button', { name: 'SAVE' }),
+    );
+    await user.press(screen.getByText('CANCEL'));
+    expect(await screen.findByRole('button', { name: 'SAVE' })).toBeOnTheScreen();
   });
 });

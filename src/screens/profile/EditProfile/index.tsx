@@ -66,16 +66,18 @@ export function EditProfile(props: ScreenProps<ProfileStackParamList, 'EditProfi
           <PrimaryText style={styles.overline}>{t.lblEditProfile}</PrimaryText>
           <PrimaryText style={styles.title}>{t.lblPrimaryProfile}</PrimaryText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SAVE"
-          onPress={() => void editor.onSave()}
-        >
-          <LinearView angle={45} style={styles.saveBox}>
-            <images.icSaveLight />
-            <PrimaryText style={styles.saveText}>SAVE</PrimaryText>
-          </LinearView>
-        </Pressable>
+        {editor.isContactPopUpShown ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SAVE"
+            onPress={() => void editor.onSave()}
+          >
+            <LinearView angle={45} style={styles.saveBox}>
+              <images.icSaveLight />
+              <PrimaryText style={styles.saveText}>SAVE</PrimaryText>
+            </LinearView>
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel editing"
@@ -107,7 +109,7 @@ export function EditProfile(props: ScreenProps<ProfileStackParamList, 'EditProfi
           <InputLabel isRequired style={styles.label}>
             {t.lblPreferredContactMethod}
           </InputLabel>
-          <ContactMethodsTab />
+          <ContactMethodsTab variant="editor" onPopUpShown={editor.setIsContactPopUpShown} />
           <View style={{ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN }} />
         </View>
       </ScrollViewKeyboardWrapper>
