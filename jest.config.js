@@ -16,6 +16,11 @@ const moduleNameMapper = {
 
 module.exports = {
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  // Each worker holds the whole app and its local server; at one worker per core two runs side
+  // by side ran out of memory and every test slowed down past its time-out. Half the cores,
+  // and a worker replaced once it has grown past 1 GB, keep two runs within the machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
