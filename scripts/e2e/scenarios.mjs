@@ -114,8 +114,14 @@ export const scenarios = [
       await page.getByRole('button', { name: 'Preferences' }).click();
       await expectText(page, 'SHOW ON MAP');
       const mapShownBefore = Number((await profile()).map_show);
-      await page.getByRole('switch', { name: 'SHOW ON MAP' }).click();
+      const mapSwitch = page.getByRole('switch', { name: 'SHOW ON MAP' });
+      // The switch tells the page its state, as a screen reader reads it.
+      if ((await mapSwitch.isChecked()) !== (mapShownBefore === 1)) {
+        throw new Error('the SHOW ON MAP switch does not show the saved state');
+      }
+      await mapSwitch.click();
       await waitUntil(async () => Number((await profile()).map_show) !== mapShownBefore);
+      await waitUntil(async () => (await mapSwitch.isChecked()) !== (mapShownBefore === 1));
       await page.screenshot({ path: `${out}/main-road-preferences.png` });
 
       await page.getByRole('button', { name: 'Profile visible' }).click();

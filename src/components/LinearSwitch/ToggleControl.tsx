@@ -63,7 +63,9 @@ export const ToggleControl = ({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: shown, disabled: Boolean(disabled) }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={shown}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={flip}
       {...pressableProps}
