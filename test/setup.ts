@@ -49,10 +49,11 @@ console.info = () => undefined;
 // Library noise that no test of ours causes: a deprecation notice printed when the stack
 // navigator loads, and act() notices for state set by the libraries' own animation timers
 // after a test's last assertion (the animation mocks' end callbacks, the tab view's 32 ms
-// clean-up after a tab switch).
+// clean-up after a tab switch, a list's 50 ms batch of cells to draw after a layout or scroll).
 const LIBRARY_TIMER_SOURCES = [
   'jest/mocks/NativeModules.js',
   'bottom-tabs/src/views/BottomTabView.tsx',
+  'virtualized-lists/Lists/VirtualizedList.js',
 ];
 const { error: consoleError, warn: consoleWarn } = console;
 console.warn = (...args: unknown[]) => {
