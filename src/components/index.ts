@@ -56,3 +56,5 @@ export { default as HeaderLeft } from './HeaderLeft';
 export { default as YourProfileIsCurrentlyHiddenOrVisible } from './YourProfileIsCurrentlyHiddenOrVisible';
 export { default as LinkedInModal } from './LinkedInModal';
 export { default as Recaptcha } from './Recaptcha';
+export { LeftChatMessage, MessageAvatar, RightChatMessage } from './ChatBubbles';
+export { CustomNotification } from './CustomNotification';

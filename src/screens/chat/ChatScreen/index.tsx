@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdvertisementBanner, PrimaryText } from '@/components';
+import { AdvertisementBanner, LeftChatMessage, PrimaryText, RightChatMessage } from '@/components';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/navigation/types';
 import { GiftedChat, type MessageProps, type SendProps } from '@/platform/chatView';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
-import { LeftChatMessage, RightChatMessage } from './ChatBubbles';
 import type { HeldMessage } from './logic';
 import { useChatScreen } from './useChatScreen';
 

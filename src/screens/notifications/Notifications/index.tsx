@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NotificationItem } from '@/api/notifications';
 import {
   AdvertisementBanner,
+  CustomNotification,
   EmptyListComponent,
   SeparatorView,
   TitleText,
@@ -13,7 +14,6 @@ import type { TabScreenProps } from '@/navigation/types';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';
 
-import { CustomNotification } from './CustomNotification';
 import { imageSourceOf, RECENT } from './logic';
 import { useNotifications } from './useNotifications';
 

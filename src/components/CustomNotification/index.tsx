@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/api/notifications';
-import { PrimaryText, RemoteImageComponent } from '@/components';
+import { PrimaryText } from '@/components/PrimaryText';
+import RemoteImageComponent from '@/components/RemoteImageComponent';
 import { colors, commonStyles, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { pressedFields, type PressedNotification } from './logic';

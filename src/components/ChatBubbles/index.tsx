@@ -1,15 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryText, RemoteImageComponent } from '@/components';
+import { PrimaryText } from '@/components/PrimaryText';
+import RemoteImageComponent from '@/components/RemoteImageComponent';
 import { colors } from '@/theme';
 
-import type { HeldMessage } from './logic';
+/** What a bubble shows of a held message of the chat. */
+export interface BubbleMessage {
+  message: string;
+  /** The member's own message that the server never took. */
+  notSent?: boolean;
+}
 
 export const NOT_SENT_LABEL = 'Not sent';
 
 export interface ChatBubbleProps {
-  currentMessage: HeldMessage;
+  currentMessage: BubbleMessage;
   position: 'left' | 'right';
 }
 
