@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OtherUserProfile, UserProfile } from '@/api/types';
 import { images } from '@/assets/images';
 import { PrimaryText, RemoteImageComponent, UserProfileTags } from '@/components';
+import { LabelledField, type LabelledFieldProps } from '@/components/LabelledField';
 import { StaticId } from '@/constants/values';
 import type { UserProfileDetailsParams } from '@/navigation/types';
 import { strings } from '@/strings';
@@ -71,19 +72,8 @@ export function ProfileHeader({
   );
 }
 
-function Field({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
-  return (
-    <View style={styles.field}>
-      <PrimaryText style={styles.label}>{label.toUpperCase()}</PrimaryText>
-      {onPress ? (
-        <Pressable accessibilityRole="link" onPress={onPress}>
-          <PrimaryText style={styles.value}>{value}</PrimaryText>
-        </Pressable>
-      ) : (
-        <PrimaryText style={styles.value}>{value}</PrimaryText>
-      )}
-    </View>
-  );
+function Field(props: Omit<LabelledFieldProps, 'style'>) {
+  return <LabelledField {...props} style={styles.field} />;
 }
 
 export function ProfileBody({
@@ -164,8 +154,6 @@ const styles = StyleSheet.create({
   at: desiredFonts(fontFamily.primary, 14, colors.primaryBlack),
   body: { marginHorizontal: W(20), paddingBottom: H(300) },
   field: { marginBottom: H(12) },
-  label: desiredFonts(fontFamily.bold, 12, colors.Gray60),
-  value: desiredFonts(fontFamily.bold, 14, colors.primaryBlack),
   rule: { height: 1, backgroundColor: colors.Gray60, marginVertical: H(10) },
   notSetUp: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W(20), gap: H(10) },
   notSetUpText: { ...desiredFonts(fontFamily.bold, 14, colors.Gray60), textAlign: 'center' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Chip, PrimaryText, TitleWithIconAndHR } from '@/components';
+import { LabelledField, type LabelledFieldProps } from '@/components/LabelledField';
 import { confirmAction } from '@/platform/dialogs';
 import { openLink } from '@/platform/links';
 import { useAppSelector } from '@/store';
@@ -47,19 +48,8 @@ function Section({ title, children }: { title: string; children?: React.ReactNod
   );
 }
 
-function Field({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
-  return (
-    <View style={styles.column}>
-      <PrimaryText style={styles.label}>{label.toUpperCase()}</PrimaryText>
-      {onPress ? (
-        <Pressable accessibilityRole="link" onPress={onPress}>
-          <PrimaryText style={styles.value}>{value}</PrimaryText>
-        </Pressable>
-      ) : (
-        <PrimaryText style={styles.value}>{value}</PrimaryText>
-      )}
-    </View>
-  );
+function Field(props: Omit<LabelledFieldProps, 'style'>) {
+  return <LabelledField {...props} style={styles.column} />;
 }
 
 /** The member's About section, read-only. */
