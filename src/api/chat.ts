@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import {
   IS_PRODUCTION,
@@ -7,6 +7,7 @@ import {
 } from '@/constants/settings';
 import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 
+import { connectChatSocket } from './socket';
 import type { ChatMessageBody, ConversationItem } from './types';
 
 export const CHAT_LIST_PATH = 'chat-list';
@@ -55,12 +56,7 @@ export const lastMessageText = (wire: string | null | undefined): string => {
 
 /** A connection of its own for one conversation, with the member's bearer, connecting at once. */
 export const openChatConnection = (token: string): Socket =>
-  io(getChatServerUrl(), {
-    forceNew: true,
-    extraHeaders: { Authorization: `Bearer ${token}` },
-    // Browsers cannot set headers on a WebSocket; the chat server reads this there.
-    auth: { token },
-  });
+  connectChatSocket(getChatServerUrl(), token);
 
 export const chatKeys = {
   all: ['chat'] as const,

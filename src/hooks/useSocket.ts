@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { connectChatSocket } from '@/api/socket';
 
 export interface UseSocketOptions {
   serverUrl: string;
@@ -22,11 +24,7 @@ export function useSocket({ serverUrl, Authorization }: UseSocketOptions): Socke
   useEffect(() => {
     const bearer = latestToken.current;
     if (typeof bearer !== 'string' || bearer === '') return;
-    // A connection of its own: a shared one would keep the bearer of whoever opened it first.
-    const connection = io(serverUrl, {
-      forceNew: true,
-      extraHeaders: { Authorization: `Bearer ${bearer}` },
-    });
+    const connection = connectChatSocket(serverUrl, bearer);
     setSocket(connection);
     return () => {
       connection.close();
