@@ -58,7 +58,11 @@ const parsePosition = (text: string): { latitude: number; longitude: number } | 
     ? { latitude, longitude }
     : null;
 };
-// The seeded demo area of the local server, so a development build shows a living Nearby.
+// A build that talks to the local server (no server address given) stands, by default, in the
+// seeded demo area, so Nearby is living without a browser position. A build for a real server
+// has no such default: there a refused permission must stay a refusal.
+const TALKS_TO_LOCAL_SERVER =
+  !process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL && !process.env.EXPO_PUBLIC_BASE_URL;
 export const DEVELOPMENT_POSITION = parsePosition(
-  process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION ?? '41.8819,-87.6278',
+  process.env.EXPO_PUBLIC_DEVELOPMENT_POSITION ?? (TALKS_TO_LOCAL_SERVER ? '41.8819,-87.6278' : ''),
 );
