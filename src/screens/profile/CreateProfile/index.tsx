@@ -3,17 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import {
-  BubbleNumberText,
-  InputLabel,
-  LinearView,
-  OutLinedTextInput,
-  PrimaryText,
-} from '@/components';
+import { BubbleNumberText, InputLabel, OutLinedTextInput, PrimaryText } from '@/components';
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
+import { EditorHeader } from '../EditorHeader';
 import { initialInterestChoices, onItemPress } from './logic';
 
 const t = strings.profileStackScreen.createProfileScreen;
@@ -25,21 +20,12 @@ export function CreateProfile({ navigation }: ScreenProps<ProfileStackParamList,
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <PrimaryText style={styles.overline}>{t.lblEditProfile}</PrimaryText>
-          <PrimaryText style={styles.title}>{t.lblNewProfile}</PrimaryText>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.btnSave} onPress={goBack}>
-          <LinearView angle={-45} style={styles.saveBox}>
-            <images.icSaveLight />
-            <PrimaryText style={styles.saveText}>{t.btnSave}</PrimaryText>
-          </LinearView>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={goBack}>
-          <images.icCancelLight />
-        </Pressable>
-      </View>
+      <EditorHeader
+        overline={t.lblEditProfile}
+        title={t.lblNewProfile}
+        save={{ label: t.btnSave, onPress: goBack, angle: -45 }}
+        cancel={{ accessibilityLabel: 'Cancel', onPress: goBack }}
+      />
       <ScrollView contentContainerStyle={styles.form}>
         <BubbleNumberText sectionNumber={1} sectionName={t.sectTitleOne} />
         <OutLinedTextInput placeholder={t.plNewProfile} accessibilityLabel={t.plNewProfile} />
@@ -100,26 +86,6 @@ export default CreateProfile;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: W(10),
-    backgroundColor: colors.primaryBlack,
-    paddingHorizontal: W(20),
-    paddingVertical: H(14),
-  },
-  titles: { flex: 1 },
-  overline: { ...desiredFonts(fontFamily.bold, 12, colors.white), textTransform: 'uppercase' },
-  title: desiredFonts(fontFamily.bold, 20, colors.pastelGreen),
-  saveBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: W(6),
-    paddingHorizontal: W(14),
-    height: H(36),
-    borderRadius: 6,
-  },
-  saveText: desiredFonts(fontFamily.bold, 12, colors.white),
   form: { padding: W(20), gap: H(12) },
   tiles: { gap: W(10) },
   tile: {

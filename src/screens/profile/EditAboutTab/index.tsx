@@ -1,10 +1,9 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
-import { LinearView, PrimaryText } from '@/components';
 import { isInsideTextEntry } from '@/components/ScrollViewKeyboardWrapper/logic';
-import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { colors, H, W } from '@/theme';
 
+import { CancelButton, SaveButton } from '../EditorHeader';
 import { AboutFormFields } from './AboutFormFields';
 import { IndustryPopUp } from './IndustryPopUp';
 import { useEditAboutTab, type EditAboutTabProps } from './useEditAboutTab';
@@ -13,20 +12,12 @@ import { useIndustrySearch } from './useIndustrySearch';
 export function ButtonRow({ onSave, onCancel }: { onSave: () => void; onCancel: () => void }) {
   return (
     <View style={styles.buttonRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="SAVE" onPress={onSave}>
-        <LinearView angle={45} style={styles.saveBox}>
-          <images.icSaveLight />
-          <PrimaryText style={styles.saveText}>SAVE</PrimaryText>
-        </LinearView>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      <SaveButton label="SAVE" onPress={onSave} />
+      <CancelButton
         accessibilityLabel="Cancel editing"
         onPress={onCancel}
         style={styles.cancelBox}
-      >
-        <images.icCancelLight />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -83,15 +74,6 @@ const styles = StyleSheet.create({
     gap: W(10),
     marginVertical: H(10),
   },
-  saveBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: W(6),
-    paddingHorizontal: W(14),
-    height: H(36),
-    borderRadius: 6,
-  },
-  saveText: desiredFonts(fontFamily.bold, 12, colors.white),
   cancelBox: {
     width: H(36),
     height: H(36),

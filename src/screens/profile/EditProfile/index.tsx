@@ -1,19 +1,12 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
-import {
-  AdvertisementBanner,
-  InputLabel,
-  LinearView,
-  List,
-  PrimaryText,
-  ScrollViewKeyboardWrapper,
-} from '@/components';
+import { AdvertisementBanner, InputLabel, List, ScrollViewKeyboardWrapper } from '@/components';
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { strings } from '@/strings';
-import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
+import { colors, ComponentsMatrix, H, W } from '@/theme';
 
+import { EditorHeader } from '../EditorHeader';
 import { useEditProfile } from './useEditProfile';
 import { ContactMethodsTab } from '../ContactMethodsTab';
 import { AboutFormFields } from '../EditAboutTab/AboutFormFields';
@@ -61,32 +54,17 @@ export function EditProfile(props: ScreenProps<ProfileStackParamList, 'EditProfi
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <PrimaryText style={styles.overline}>{t.lblEditProfile}</PrimaryText>
-          <PrimaryText style={styles.title}>{t.lblPrimaryProfile}</PrimaryText>
-        </View>
-        {editor.isContactPopUpShown ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="SAVE"
-            onPress={() => void editor.onSave()}
-          >
-            <LinearView angle={45} style={styles.saveBox}>
-              <images.icSaveLight />
-              <PrimaryText style={styles.saveText}>SAVE</PrimaryText>
-            </LinearView>
-          </Pressable>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel editing"
-          onPress={editor.onCancel}
-          style={styles.cancel}
-        >
-          <images.icCancelLight />
-        </Pressable>
-      </View>
+      <EditorHeader
+        overline={t.lblEditProfile}
+        title={t.lblPrimaryProfile}
+        // Its contact method's pop-up has a save of its own.
+        save={
+          editor.isContactPopUpShown
+            ? undefined
+            : { label: 'SAVE', onPress: () => void editor.onSave() }
+        }
+        cancel={{ accessibilityLabel: 'Cancel editing', onPress: editor.onCancel }}
+      />
       <ScrollViewKeyboardWrapper
         keyboardShouldPersistTaps="handled"
         onBackgroundPress={() => {
@@ -131,27 +109,6 @@ export default EditProfile;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: W(10),
-    backgroundColor: colors.primaryBlack,
-    paddingHorizontal: W(20),
-    paddingVertical: H(14),
-  },
-  titles: { flex: 1 },
-  overline: desiredFonts(fontFamily.bold, 12, colors.white),
-  title: desiredFonts(fontFamily.bold, 20, colors.pastelGreen),
-  saveBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: W(6),
-    paddingHorizontal: W(14),
-    height: H(36),
-    borderRadius: 6,
-  },
-  saveText: desiredFonts(fontFamily.bold, 12, colors.white),
-  cancel: { padding: W(6) },
   form: { paddingHorizontal: W(20), paddingBottom: H(20) },
   label: { color: colors.Gray60, marginTop: H(20), marginBottom: H(6) },
 });
