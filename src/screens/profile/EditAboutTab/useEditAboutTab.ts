@@ -31,10 +31,12 @@ export interface EditAboutTabProps {
   returnTo?: 'MyProfile' | 'EditProfile';
 }
 
-/** Builds the multipart body: the text parts in order, then the cropped photo's file. */
-export const buildAboutBody = async (form: AboutForm): Promise<FormData> => {
-  const body = objectToFormData(aboutFormParts(form));
-  const { photo } = form;
+/** A profile form's multipart body: the text parts in order, then the cropped photo's file. */
+export const buildProfileFormBody = async (
+  parts: Parameters<typeof objectToFormData>[0],
+  photo: AboutForm['photo'],
+): Promise<FormData> => {
+  const body = objectToFormData(parts);
   if (photo.isNewImage && photo.uri) {
     await appendPhotoPart(body, 'image', {
       uri: photo.uri,
@@ -44,6 +46,9 @@ export const buildAboutBody = async (form: AboutForm): Promise<FormData> => {
   }
   return body;
 };
+
+export const buildAboutBody = (form: AboutForm): Promise<FormData> =>
+  buildProfileFormBody(aboutFormParts(form), form.photo);
 
 export function useEditAboutTab({
   onClose,

@@ -4,7 +4,6 @@ import { useEditProfile as useEditProfileMutation } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { GImagePicker } from '@/components';
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
-import { appendPhotoPart } from '@/platform/photoEditing';
 import {
   adMyProfileScreenConfigSelector,
   setUserProfile,
@@ -13,27 +12,16 @@ import {
 } from '@/store';
 import { validateFileSize } from '@/store/appActions';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
-import { objectToFormData } from '@/utils/formData';
 
 import { fullFormFault, fullFormParts, lockedOf, type FullLists } from './logic';
 import { FILE_TOO_LARGE, initialAboutForm, type AboutForm } from '../EditAboutTab/logic';
-import type { DropDownName } from '../EditAboutTab/useEditAboutTab';
+import { buildProfileFormBody, type DropDownName } from '../EditAboutTab/useEditAboutTab';
 import { listsOf, type ProfileListField } from '../HistoryAndInterest/logic';
 
 type Props = ScreenProps<ProfileStackParamList, 'EditProfile'>;
 
-const buildBody = async (form: AboutForm, lists: FullLists): Promise<FormData> => {
-  const body = objectToFormData(fullFormParts(form, lists));
-  const { photo } = form;
-  if (photo.isNewImage && photo.uri) {
-    await appendPhotoPart(body, 'image', {
-      uri: photo.uri,
-      name: photo.name ?? photo.fileName ?? 'photo.jpg',
-      type: photo.mimeType ?? 'image/jpeg',
-    });
-  }
-  return body;
-};
+const buildBody = (form: AboutForm, lists: FullLists): Promise<FormData> =>
+  buildProfileFormBody(fullFormParts(form, lists), form.photo);
 
 export function useEditProfile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
