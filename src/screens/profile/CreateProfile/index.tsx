@@ -9,6 +9,7 @@ import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { EditorHeader } from '../EditorHeader';
+import { SelectNewPhoto } from '../SelectNewPhoto';
 import { initialInterestChoices, onItemPress } from './logic';
 
 const t = strings.profileStackScreen.createProfileScreen;
@@ -57,9 +58,7 @@ export function CreateProfile({ navigation }: ScreenProps<ProfileStackParamList,
               <View style={styles.pictureBox}>
                 <images.icHidden />
               </View>
-              <View style={styles.selectNew}>
-                <PrimaryText style={styles.selectNewText}>{t.lblSelectNew}</PrimaryText>
-              </View>
+              <SelectNewPhoto text={t.lblSelectNew} />
             </View>
           </View>
         </View>
@@ -114,14 +113,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectNew: {
-    flex: 1,
-    height: ComponentsMatrix.TEXT_INPUT_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.inputBorderColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectNewText: desiredFonts(fontFamily.bold, 12, colors.Gray60),
 });

@@ -17,6 +17,7 @@ import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 import { cleanNumber } from '@/utils/profileItems';
 
+import { SelectNewPhoto } from '../SelectNewPhoto';
 import { idsFromSelection, type AboutForm } from './logic';
 import type { DropDownName } from './useEditAboutTab';
 
@@ -132,13 +133,7 @@ export function AboutFormFields({ model, variant, afterEmail }: AboutFormFieldsP
               style={styles.photo}
               extraData={form.photo.uri}
             />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void model.onSelectNew()}
-              style={styles.selectNew}
-            >
-              <PrimaryText style={styles.selectNewText}>{t.lblSelectNew}</PrimaryText>
-            </Pressable>
+            <SelectNewPhoto text={t.lblSelectNew} onPress={() => void model.onSelectNew()} />
           </View>
         </View>
         <View style={styles.cell}>
@@ -296,16 +291,6 @@ const styles = StyleSheet.create({
     height: ComponentsMatrix.TEXT_INPUT_HEIGHT,
     borderRadius: 6,
   },
-  selectNew: {
-    flex: 1,
-    height: ComponentsMatrix.TEXT_INPUT_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.inputBorderColor,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectNewText: desiredFonts(fontFamily.bold, 12, colors.Gray60),
   box: {
     flexDirection: 'row',
     alignItems: 'center',
