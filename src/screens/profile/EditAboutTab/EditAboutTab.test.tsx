@@ -1,7 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
-import type { PickedPhoto } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { fetchAppConfigs } from '@/store/configThunks';
 import { store } from '@/store/store';
@@ -10,6 +8,7 @@ import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { photoBytes } from '@test/fakes/photoEditing';
 import { withLocalServer } from '@test/localServer';
+import { makePickedPhoto, pickFromGalleryInEachTest } from '@test/photoPicking';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
@@ -26,27 +25,9 @@ const member: MemberOverrides = {
   gender: 'Female',
 };
 
-const photo: PickedPhoto = {
-  uri: 'file:///picked/portrait.png',
-  fileName: 'portrait.png',
-  fileSize: 4_000,
-  mimeType: 'image/png',
-  width: 600,
-  height: 600,
-  type: 'image',
-};
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  picker.openGallery.mockReset().mockResolvedValue(photo);
-  // The photo source question is answered with GALLERY.
-  alert = jest
-    .spyOn(Alert, 'alert')
-    .mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-      buttons?.find((button) => button.text === 'GALLERY')?.onPress?.();
-    });
-});
-afterEach(() => alert.mockRestore());
+const photo = makePickedPhoto();
+// The photo source question is answered with GALLERY.
+pickFromGalleryInEachTest(photo);
 
 const openEditor = async (overrides: MemberOverrides = {}) => {
   const view = await renderScreen('MyProfile', { member: { ...member, ...overrides } });

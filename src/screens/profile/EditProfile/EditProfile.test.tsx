@@ -1,20 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
-import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { fetchAppConfigs } from '@/store/configThunks';
 import { store } from '@/store/store';
 import { makeUserProfile, type MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { photoBytes } from '@test/fakes/photoEditing';
 import { withLocalServer } from '@test/localServer';
+import { makePickedPhoto, pickFromGalleryInEachTest } from '@test/photoPicking';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 
 import { fullFormFault } from './logic';
 import { initialAboutForm } from '../EditAboutTab/logic';
 
 const server = withLocalServer();
-const picker = jest.mocked(imagePicker);
 
 const member: MemberOverrides = {
   first_name: 'Ada',
@@ -31,26 +29,8 @@ const member: MemberOverrides = {
   ],
 };
 
-const photo: PickedPhoto = {
-  uri: 'file:///picked/full.png',
-  fileName: 'full.png',
-  fileSize: 4_000,
-  mimeType: 'image/png',
-  width: 600,
-  height: 600,
-  type: 'image',
-};
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  picker.openGallery.mockReset().mockResolvedValue(photo);
-  alert = jest
-    .spyOn(Alert, 'alert')
-    .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
-      buttons?.find((button) => button.text === 'GALLERY')?.onPress?.(),
-    );
-});
-afterEach(() => alert.mockRestore());
+const photo = makePickedPhoto({ uri: 'file:///picked/full.png', fileName: 'full.png' });
+pickFromGalleryInEachTest(photo);
 
 const openEditor = async (overrides: MemberOverrides = {}) => {
   const view = await renderScreen('EditProfile', { member: { ...member, ...overrides } });
