@@ -9,7 +9,9 @@ import type * as App from '@/api/types';
 
 import type { Industry } from './catalogues';
 import type { Model } from './model';
+import type { NotificationRow } from './notificationSeeds';
 import type * as Catalogues from './routes/catalogues';
+import type * as Chat from './routes/chat';
 import type * as Connections from './routes/connections';
 import type * as ContactMethods from './routes/contactMethods';
 import type * as Answers from './routes/nearby';
@@ -42,6 +44,9 @@ type Matches<ServerRecord, AppRecord, AppOnly extends keyof AppRecord = never> =
     : false;
 
 type Holds<T extends true> = T;
+
+/** An interface as a plain record type, which an open record type can take. */
+type Plain<T> = { [K in keyof T]: T[K] };
 
 export type WireTypeChecks = [
   Holds<Matches<ReturnType<Model['userProfile']>, App.UserProfile>>,
@@ -78,4 +83,6 @@ export type WireTypeChecks = [
   >,
   Holds<Matches<ReturnType<typeof OwnProfile.aboutAnswerData>, App.EditProfileAboutData>>,
   Holds<Matches<ReturnType<typeof SendRequest.sendRequestData>, App.ConnectionRequestSendData>>,
+  Holds<Matches<Plain<Chat.ConversationRow>, App.ConversationItem>>,
+  Holds<Matches<Plain<NotificationRow>, App.NotificationItem>>,
 ];

@@ -1,12 +1,12 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 
 import { APP_VERSION_NUMBER } from '@/constants/values';
 
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
-import type { ApiResponse, UserProfile } from './types';
+import { UserProfileSchema, type UserProfile } from './types';
 
-export type Answer<T = unknown> = AxiosResponse<ApiResponse<T>>;
+export type { Answer };
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -21,20 +21,20 @@ export const accountKeys = {
 };
 
 export const doLogin = (body: Record<string, unknown>): Promise<Answer<UserProfile>> =>
-  axiosInstance.post('sign-in', body);
+  ask(axiosInstance.post('sign-in', body), UserProfileSchema);
 
 export const socialLogin = (body: Record<string, unknown>): Promise<Answer<UserProfile>> =>
-  axiosInstance.post('social-login', body);
+  ask(axiosInstance.post('social-login', body), UserProfileSchema);
 
-export const onForgotPassword = (body: { email: string }): Promise<Answer> =>
-  axiosInstance.post('forgot-password', body);
+export const onForgotPassword = (body: { email: string }): Promise<Answer<null>> =>
+  ask(axiosInstance.post('forgot-password', body), null);
 
-export const signUp = async (body: object): Promise<ApiResponse> =>
-  (await axiosInstance.post<ApiResponse>('sign-up', body)).data;
+export const signUp = (body: object): Promise<Answer<null>> =>
+  ask(axiosInstance.post('sign-up', body), null);
 
 /** Signs out the session of `bearer` (the whole "Bearer ..." header value). */
-export const signOut = (bearer: string): Promise<Answer> =>
-  axiosInstance.post('sign-out', {}, { headers: { Authorization: bearer } });
+export const signOut = (bearer: string): Promise<Answer<null>> =>
+  ask(axiosInstance.post('sign-out', {}, { headers: { Authorization: bearer } }), null);
 
 export interface PasswordChange {
   current_password: string;
@@ -42,17 +42,20 @@ export interface PasswordChange {
   new_password_confirmation: string;
 }
 
-export const changePassword = (form: PasswordChange): Promise<Answer> =>
-  axiosInstance.post('change-password', form);
+export const changePassword = (form: PasswordChange): Promise<Answer<null>> =>
+  ask(axiosInstance.post('change-password', form), null);
 
-export const deleteUser = (password: string): Promise<Answer> =>
-  axiosInstance.post('delete-user', { password });
+export const deleteUser = (password: string): Promise<Answer<null>> =>
+  ask(axiosInstance.post('delete-user', { password }), null);
 
-export const sendAppVersion = (): Promise<Answer> =>
-  axiosInstance.post('update-current-app-version', { current_app_version: APP_VERSION_NUMBER });
+export const sendAppVersion = (): Promise<Answer<null>> =>
+  ask(
+    axiosInstance.post('update-current-app-version', { current_app_version: APP_VERSION_NUMBER }),
+    null,
+  );
 
-export const sendPushToken = (fcm_token: string): Promise<Answer> =>
-  axiosInstance.post('update-fcmtoken', { fcm_token });
+export const sendPushToken = (fcm_token: string): Promise<Answer<null>> =>
+  ask(axiosInstance.post('update-fcmtoken', { fcm_token }), null);
 
 /** What a screen may add to one of these mutations: its own success and failure handling. */
 export type MutationExtras<Data, Variables> = Omit<
@@ -69,19 +72,19 @@ export const useSocialLogin = () =>
 export const useSignUp = () =>
   useMutation({ mutationKey: accountKeys.signUp(), mutationFn: signUp });
 
-export const useForgotPassword = (extras: MutationExtras<Answer, string> = {}) =>
+export const useForgotPassword = (extras: MutationExtras<Answer<null>, string> = {}) =>
   useMutation({
     ...extras,
     mutationKey: accountKeys.forgotPassword(),
     mutationFn: (email: string) => onForgotPassword({ email }),
   });
 
-export const useSendAppVersion = (extras: MutationExtras<Answer, void> = {}) =>
+export const useSendAppVersion = (extras: MutationExtras<Answer<null>, void> = {}) =>
   useMutation({ ...extras, mutationKey: accountKeys.appVersion(), mutationFn: sendAppVersion });
 
 export const useSendPushToken = (
   getToken: () => Promise<string>,
-  extras: MutationExtras<Answer, void> = {},
+  extras: MutationExtras<Answer<null>, void> = {},
 ) =>
   useMutation({
     ...extras,

@@ -7,8 +7,18 @@ import {
 } from '@/constants/settings';
 import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 
+import { decodeValue } from './decode';
 import { connectChatSocket } from './socket';
-import type { ChatMessageBody, ConversationItem } from './types';
+import {
+  ChatHistoryPageSchema,
+  ChatTypingEventSchema,
+  ConversationItemSchema,
+  type ChatHistoryPage,
+  type ChatMessageBody,
+  type ChatTypingEvent,
+  type ChatWireMessage,
+  type ConversationItem,
+} from './types';
 
 export const CHAT_LIST_PATH = 'chat-list';
 export const CHAT_LIST_KEY = 'conversations';
@@ -54,6 +64,28 @@ export const lastMessageText = (wire: string | null | undefined): string => {
   }
 };
 
+// What the chat server sends on the socket, decoded as the REST answers are.
+
+/** A "threads" page; a message that is not a record or has no id is dropped alone. */
+export const readHistoryPage = (payload: unknown): ChatHistoryPage =>
+  decodeValue(payload, ChatHistoryPageSchema) ?? {
+    messages: [],
+    members: [],
+    total_messages: null,
+  };
+
+/** A live "thread" message; null when it is not a message the app can hold. */
+export const readChatMessage = (payload: unknown): ChatWireMessage | null => {
+  const [message] = readHistoryPage({ messages: [payload] }).messages;
+  return message ?? null;
+};
+
+/** A "typing" event; null when it is not a record. */
+export const readTypingEvent = (payload: unknown): ChatTypingEvent | null =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? decodeValue(payload, ChatTypingEventSchema)
+    : null;
+
 /** A connection of its own for one conversation, with the member's bearer, connecting at once. */
 export const openChatConnection = (token: string): Socket =>
   connectChatSocket(getChatServerUrl(), token);
@@ -69,9 +101,10 @@ export const chatListQueryString = (term: string): string | null =>
 
 /** The member's conversations, a page at a time, filtered by `term`, while `isEnabled`. */
 export const useChatList = (term: string, isEnabled: boolean): ApiListResult<ConversationItem> =>
-  useApiCall<ConversationItem>({
+  useApiCall({
     url: CHAT_LIST_PATH,
     listName: CHAT_LIST_KEY,
+    row: ConversationItemSchema,
     isEnabled,
     queryString: chatListQueryString(term),
   });

@@ -34,8 +34,9 @@ const signIn = async () => {
     device_type: 'android',
     current_app_version: '240924',
   });
-  store.dispatch(setInitUser(response.data.data));
-  return response.data.data;
+  if (!response.data) throw new Error('the demo member could not sign in');
+  store.dispatch(setInitUser(response.data));
+  return response.data;
 };
 
 const rejection = async (request: Promise<unknown>) => {
@@ -129,10 +130,10 @@ describe('answers the client handles for every caller', () => {
   });
 
   it('hands a body-level failure with HTTP 200 to the caller, showing nothing', async () => {
-    const response = await doLogin({ email: DEMO.email, password: 'wrong-password' });
-    expect(response.status).toBe(200);
-    expect(response.data.status).not.toBe(200);
-    expect(response.data.message).toEqual(expect.any(String));
+    const answer = await doLogin({ email: DEMO.email, password: 'wrong-password' });
+    expect(answer.ok).toBe(false);
+    expect(answer.code).not.toBe(200);
+    expect(answer.message).toEqual(expect.any(String));
     expect(banners()).toEqual([]);
   });
 

@@ -1,20 +1,25 @@
 import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
-import { showDangerMessage } from '@/utils/flash';
 import { objectToFormData } from '@/utils/formData';
 
-import type { Answer, MutationExtras } from './account';
+import type { MutationExtras } from './account';
+import { ask, showAnswerFailure, type Answer } from './answer';
 import { axiosInstance, postMultipart } from './client';
-import type {
-  ApiResponse,
-  ConnectionActionData,
-  ConnectionListItem,
-  ConnectionRequestSendData,
-  ConnectionsHistoryData,
-  ConnectionsHistorySection,
-  OtherUserProfile,
-  SortOption,
+import {
+  CONNECTION_ROW_ID,
+  ConnectionActionDataSchema,
+  ConnectionListItemSchema,
+  ConnectionRequestSendDataSchema,
+  ConnectionsHistoryDataSchema,
+  OtherUserProfileSchema,
+  type ConnectionActionData,
+  type ConnectionListItem,
+  type ConnectionRequestSendData,
+  type ConnectionsHistoryData,
+  type ConnectionsHistorySection,
+  type OtherUserProfile,
+  type SortOption,
 } from './types';
 
 export const CONNECTIONS_REQUESTS_PATH = 'connections-requests';
@@ -65,9 +70,11 @@ const usePendingList = (
   listName: string,
   { isEnabled, sort, search }: PendingListOptions,
 ): ApiListResult<ConnectionListItem> =>
-  useApiCall<ConnectionListItem>({
+  useApiCall({
     url,
     listName,
+    row: ConnectionListItemSchema,
+    rowId: CONNECTION_ROW_ID,
     isEnabled,
     isSortingEnabled: true,
     fieldValue: sort.field ?? '',
@@ -84,7 +91,10 @@ export const useConnectionsSent = (options: PendingListOptions) =>
   usePendingList(CONNECTIONS_SENT_PATH, SENT_LIST_KEY, options);
 
 export const getConnectionsHistory = (search: string): Promise<Answer<ConnectionsHistoryData>> =>
-  axiosInstance.get(CONNECTIONS_HISTORY_PATH, { params: search === '' ? {} : { search } });
+  ask(
+    axiosInstance.get(CONNECTIONS_HISTORY_PATH, { params: search === '' ? {} : { search } }),
+    ConnectionsHistoryDataSchema,
+  );
 
 /**
  * The Connected sections for one search term. A refused answer is shown and leaves no sections
@@ -95,11 +105,8 @@ export const fetchHistorySections = async (
   build: BuildSections,
 ): Promise<HistorySection[] | null> => {
   const answer = await getConnectionsHistory(search);
-  const body = answer.data;
-  if (answer.status === 200 && body?.status === 200) {
-    return build(Array.isArray(body.data?.sections) ? body.data.sections : []);
-  }
-  showDangerMessage(body?.message);
+  if (answer.ok) return build(answer.data?.sections ?? []);
+  showAnswerFailure(answer);
   return null;
 };
 
@@ -134,18 +141,11 @@ export interface RequestAction {
 }
 
 export const postRequestAction = (action: RequestAction): Promise<Answer<ConnectionActionData>> =>
-  axiosInstance.post(REQUEST_ACTION_PATH, action);
+  ask(axiosInstance.post(REQUEST_ACTION_PATH, action), ConnectionActionDataSchema);
 
 /** Withdraws a sent request; the server takes it as a multipart form. */
-export const unsendRequest = (connectionId: number | string): Promise<Answer> =>
-  postMultipart<ApiResponse>(
-    REQUEST_UNSEND_PATH,
-    objectToFormData({ connection_id: connectionId }),
-  );
-
-/** Whether both the HTTP status and the body's say the server did it. */
-export const isAccepted = (answer: Answer | undefined): boolean =>
-  answer?.status === 200 && answer.data?.status === 200;
+export const unsendRequest = (connectionId: number | string): Promise<Answer<null>> =>
+  ask(postMultipart(REQUEST_UNSEND_PATH, objectToFormData({ connection_id: connectionId })), null);
 
 export const useRequestAction = (
   extras: MutationExtras<Answer<ConnectionActionData>, RequestAction> = {},
@@ -156,7 +156,7 @@ export const useRequestAction = (
     mutationFn: postRequestAction,
   });
 
-export const useUnsendRequest = (extras: MutationExtras<Answer, number | string> = {}) =>
+export const useUnsendRequest = (extras: MutationExtras<Answer<null>, number | string> = {}) =>
   useMutation({ ...extras, mutationKey: connectionKeys.unsend(), mutationFn: unsendRequest });
 
 export interface MemberProfileQuery {
@@ -167,13 +167,16 @@ export interface MemberProfileQuery {
 export const getMemberProfile = ({
   user_id,
   connection_id,
-}: MemberProfileQuery): Promise<Answer<OtherUserProfile | null>> =>
-  axiosInstance.get('get-profile', {
-    params: {
-      user_id,
-      ...(connection_id !== undefined && connection_id !== null && { connection_id }),
-    },
-  });
+}: MemberProfileQuery): Promise<Answer<OtherUserProfile>> =>
+  ask(
+    axiosInstance.get('get-profile', {
+      params: {
+        user_id,
+        ...(connection_id !== undefined && connection_id !== null && { connection_id }),
+      },
+    }),
+    OtherUserProfileSchema,
+  );
 
 export const MEMBER_GONE_STATUS = 215;
 
@@ -187,17 +190,10 @@ export type MemberProfileAnswer =
 export const fetchMemberProfile = async (
   query: MemberProfileQuery,
 ): Promise<MemberProfileAnswer> => {
-  try {
-    const answer = await getMemberProfile(query);
-    const body = answer.data;
-    if (answer.status === 200 && body?.status === 200 && body.data) {
-      return { kind: 'profile', record: body.data };
-    }
-    if (body?.status === MEMBER_GONE_STATUS) return { kind: 'gone', message: body.message };
-    return { kind: 'nothing' };
-  } catch {
-    return { kind: 'nothing' };
-  }
+  const answer = await getMemberProfile(query);
+  if (answer.ok && answer.data) return { kind: 'profile', record: answer.data };
+  if (answer.code === MEMBER_GONE_STATUS) return { kind: 'gone', message: answer.message };
+  return { kind: 'nothing' };
 };
 
 export const useMemberProfile = (query: Partial<MemberProfileQuery>) => {
@@ -225,7 +221,8 @@ export interface ConnectionRequest {
 
 export const sendConnectionRequest = (
   request: ConnectionRequest,
-): Promise<Answer<ConnectionRequestSendData>> => axiosInstance.post(REQUEST_SEND_PATH, request);
+): Promise<Answer<ConnectionRequestSendData>> =>
+  ask(axiosInstance.post(REQUEST_SEND_PATH, request), ConnectionRequestSendDataSchema);
 
 export const useSendConnectionRequest = (
   extras: MutationExtras<Answer<ConnectionRequestSendData>, ConnectionRequest> = {},

@@ -1,10 +1,13 @@
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
-import type {
-  ApiResponse,
-  CataloguePageData,
-  IndustryListData,
-  LocationListData,
-  ProfileTagItem,
+import {
+  cataloguePageSchema,
+  IndustryListDataSchema,
+  LocationListDataSchema,
+  type CataloguePageData,
+  type IndustryListData,
+  type LocationListData,
+  type ProfileTagItem,
 } from './types';
 
 /** Every catalogue a profile list is picked from: its path and the key of its rows. */
@@ -37,39 +40,34 @@ export interface CatalogueQuery {
 }
 
 /** One page of a searched catalogue; the rows are under the kind's own key. */
-export const searchCatalogue = async (
+export const searchCatalogue = (
   kind: ListKind,
   query: CatalogueQuery,
-): Promise<{ httpStatus: number; body: ApiResponse<CataloguePageData<string>> }> => {
-  const response = await axiosInstance.get<ApiResponse<CataloguePageData<string>>>(
-    CATALOGUES[kind].path,
-    { params: query },
-  );
-  return { httpStatus: response.status, body: response.data };
+): Promise<Answer<CataloguePageData<string>>> => {
+  const { path, listKey } = CATALOGUES[kind];
+  return ask(axiosInstance.get(path, { params: query }), cataloguePageSchema<string>(listKey));
 };
 
 /** The rows of one catalogue answer, whatever key its kind uses. */
-export const catalogueRows = (kind: ListKind, data: unknown): ProfileTagItem[] => {
-  const rows = (data as Record<string, unknown> | null | undefined)?.[CATALOGUES[kind].listKey];
-  return Array.isArray(rows) ? (rows as ProfileTagItem[]) : [];
-};
+export const catalogueRows = (
+  kind: ListKind,
+  data: CataloguePageData<string> | LocationListData | null,
+): ProfileTagItem[] =>
+  (data as Record<string, ProfileTagItem[]> | null)?.[CATALOGUES[kind].listKey] ?? [];
 
 /** The whole connection-location catalogue, in one answer without pages. */
-export const getConnectionLocations = async () => {
-  const response = await axiosInstance.get<ApiResponse<LocationListData>>(
-    CATALOGUES.connection_locations.path,
-  );
-  return { httpStatus: response.status, body: response.data };
-};
+export const getConnectionLocations = (): Promise<Answer<LocationListData>> =>
+  ask(axiosInstance.get(CATALOGUES.connection_locations.path), LocationListDataSchema);
 
 /** One page of the industry catalogue. */
-export const searchIndustries = async (query: CatalogueQuery) => {
-  const response = await axiosInstance.get<ApiResponse<IndustryListData>>('industries-list', {
-    params: query,
-  });
-  return { httpStatus: response.status, body: response.data };
-};
+export const searchIndustries = (query: CatalogueQuery): Promise<Answer<IndustryListData>> =>
+  ask(axiosInstance.get('industries-list', { params: query }), IndustryListDataSchema);
 
 /** One page of the employer catalogue; the parameters go in the query as given. */
-export const searchEmployers = async <Page>(params: Record<string, string | number>) =>
-  (await axiosInstance.get<ApiResponse<Page>>(CATALOGUES.employers.path, { params })).data;
+export const searchEmployers = (
+  params: Record<string, string | number>,
+): Promise<Answer<CataloguePageData<'employer_list'>>> =>
+  ask(
+    axiosInstance.get(CATALOGUES.employers.path, { params }),
+    cataloguePageSchema(CATALOGUES.employers.listKey),
+  );

@@ -1,15 +1,16 @@
-import type { AxiosResponse } from 'axios';
-
 import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
-import type {
-  ApiResponse,
-  HitMapData,
-  NearbyFilterType,
-  NearbySortField,
-  NearbyUser,
-  SortOrder,
+import { num } from './decode';
+import {
+  HitMapDataSchema,
+  NearbyUserSchema,
+  type HitMapData,
+  type NearbyFilterType,
+  type NearbySortField,
+  type NearbyUser,
+  type SortOrder,
 } from './types';
 
 export const HIT_MAP_PATH = 'hit-map';
@@ -42,8 +43,7 @@ export const nearbyKeys = {
 export const getHitMap = (
   query: HitMapQuery,
   path: string = HIT_MAP_PATH,
-): Promise<AxiosResponse<ApiResponse<HitMapData | null>>> =>
-  axiosInstance.get(path, { params: query });
+): Promise<Answer<HitMapData>> => ask(axiosInstance.get(path, { params: query }), HitMapDataSchema);
 
 /** The position and score of the nearby list, as the extra query text of the paged-list hook. */
 export const nearbyListQueryString = ({ latitude, longitude, value_score }: NearbyListQuery) =>
@@ -52,6 +52,9 @@ export const nearbyListQueryString = ({ latitude, longitude, value_score }: Near
     longitude: String(longitude),
     value_score: String(value_score),
   }).toString();
+
+/** How many people the whole list holds, beside each page's rows. */
+const NEARBY_PAGE_FIELDS = { near_by_list_count: num() };
 
 export interface NearbyUsersOptions extends NearbyListQuery {
   isEnabled: boolean;
@@ -68,9 +71,12 @@ export const useNearbyUsers = ({
   sortOrder,
   ...query
 }: NearbyUsersOptions): ApiListResult<NearbyUser> =>
-  useApiCall<NearbyUser>({
+  useApiCall({
     url: NEARBY_LIST_PATH,
     listName: NEARBY_LIST_KEY,
+    row: NearbyUserSchema,
+    rowId: 'user_id',
+    extraFields: NEARBY_PAGE_FIELDS,
     isEnabled,
     isSortingEnabled: true,
     fieldValue: sortField,

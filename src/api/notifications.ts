@@ -2,29 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 
-import type { Answer } from './account';
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
+import { NotificationItemSchema, type NotificationItem } from './types';
 
 export const NOTIFICATION_LIST_PATH = 'notification-list';
 export const NOTIFICATION_LIST_KEY = 'notification';
 
-/** One row of the member's notifications. */
-export interface NotificationItem {
-  id: number;
-  is_read: number;
-  /** The kind that decides where a tap leads. */
-  notification_type: string;
-  /** The kind that decides the row's picture. */
-  type: string;
-  connection_id: number | string | null;
-  other_user_id: number | string | null;
-  /** Only chat notifications carry the field at all. */
-  conversations_id?: number | string | null;
-  title: string;
-  description: string;
-  image: string;
-  [field: string]: unknown;
-}
+export type { NotificationItem };
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -33,17 +18,18 @@ export const notificationKeys = {
   status: () => ['notification-status'] as const,
 };
 
-export const markNotificationRead = (id: number | string): Promise<Answer> =>
-  axiosInstance.post('notification-status', { id, is_read: 1 });
+export const markNotificationRead = (id: number | string): Promise<Answer<null>> =>
+  ask(axiosInstance.post('notification-status', { id, is_read: 1 }), null);
 
 /** The unread (0) or read (1) notifications, a page at a time, while `isEnabled`. */
 export const useNotificationList = (
   isRead: number,
   isEnabled: boolean,
 ): ApiListResult<NotificationItem> =>
-  useApiCall<NotificationItem>({
+  useApiCall({
     url: NOTIFICATION_LIST_PATH,
     listName: NOTIFICATION_LIST_KEY,
+    row: NotificationItemSchema,
     isEnabled,
     queryString: `is_read=${isRead === 1 ? 1 : 0}`,
   });

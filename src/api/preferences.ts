@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { Answer } from './account';
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
 
 export const preferenceKeys = {
@@ -11,8 +11,8 @@ export const preferenceKeys = {
 /** One or more preference fields, each with the type its screen sends ("1"/"0" or a number). */
 export type PreferenceChange = Record<string, string | number>;
 
-export const editPreference = (body: PreferenceChange): Promise<Answer> =>
-  axiosInstance.post('edit-preference', body);
+export const editPreference = (body: PreferenceChange): Promise<Answer<null>> =>
+  ask(axiosInstance.post('edit-preference', body), null);
 
 export const useEditPreference = () =>
   useMutation({ mutationKey: preferenceKeys.edit(), mutationFn: editPreference });

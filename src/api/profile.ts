@@ -2,15 +2,17 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { setUserPreferredMethods, store, toggleLoader } from '@/store';
 
-import type { Answer } from './account';
+import { ask, decodeAnswer, type Answer } from './answer';
 import { axiosInstance, postMultipart } from './client';
 import { memberProfileKeys } from './connections';
-import type {
-  ApiResponse,
-  ContactMethodVerificationResponse,
-  EditProfileAboutData,
-  PreferredContactMethod,
-  UserProfile,
+import { decodeValue } from './decode';
+import {
+  ContactMethodVerificationSchema,
+  EditProfileAboutDataSchema,
+  UserProfileSchema,
+  type EditProfileAboutData,
+  type PreferredContactMethod,
+  type UserProfile,
 } from './types';
 
 export const profileKeys = {
@@ -22,23 +24,24 @@ export const profileKeys = {
   edit: () => [...profileKeys.all, 'edit-profile'] as const,
 };
 
-export const getOwnProfile = (): Promise<Answer<UserProfile>> => axiosInstance.get('get-profile');
+export const getOwnProfile = (): Promise<Answer<UserProfile>> =>
+  ask(axiosInstance.get('get-profile'), UserProfileSchema);
 
 export const editProfileAbout = (form: FormData): Promise<Answer<EditProfileAboutData>> =>
-  postMultipart<ApiResponse<EditProfileAboutData>>('edit-profile-about', form);
+  ask(postMultipart('edit-profile-about', form), EditProfileAboutDataSchema);
 
 export const editProfile = (form: FormData): Promise<Answer<UserProfile>> =>
-  postMultipart<ApiResponse<UserProfile>>('edit-profile', form);
+  ask(postMultipart('edit-profile', form), UserProfileSchema);
 
 /** One profile list, by its request key: the ids joined by ",", or an empty array. */
 export type PrimaryProfileChange = Record<string, string | never[]>;
 
 export const editPrimaryProfile = (body: PrimaryProfileChange): Promise<Answer<UserProfile>> =>
-  axiosInstance.post('edit-primary-profile', body);
+  ask(axiosInstance.post('edit-primary-profile', body), UserProfileSchema);
 
 // Another member's profile marks the items the viewer shares, so it is stale once the member's
 // own lists or details change.
-const useOwnProfileMutation = <Input, Output>(
+const useOwnProfileMutation = <Input, Output extends Answer<unknown>>(
   mutationKey: readonly unknown[],
   mutationFn: (input: Input) => Promise<Output>,
 ) => {
@@ -46,7 +49,9 @@ const useOwnProfileMutation = <Input, Output>(
   return useMutation({
     mutationKey,
     mutationFn,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: memberProfileKeys.all }),
+    onSuccess: (answer: Output) => {
+      if (answer.ok) void queryClient.invalidateQueries({ queryKey: memberProfileKeys.all });
+    },
   });
 };
 
@@ -68,12 +73,16 @@ export const verifyContactMethod = async (
   status: 0 | 1,
 ): Promise<PreferredContactMethod[]> => {
   try {
-    const { data } = await axiosInstance.post<ContactMethodVerificationResponse>(
-      'preferred-contact-method-verification',
-      { to_be_verify, field, status },
-    );
-    if (data.status !== 200) throw new Error(data.message);
-    const list = Array.isArray(data.preferred_contact_method) ? data.preferred_contact_method : [];
+    const response = await axiosInstance.post<unknown>('preferred-contact-method-verification', {
+      to_be_verify,
+      field,
+      status,
+    });
+    // The list comes beside the status, not under `data`.
+    const answer = decodeAnswer(response.status, response.data, null);
+    if (!answer.ok) throw new Error(answer.message);
+    const list =
+      decodeValue(response.data, ContactMethodVerificationSchema)?.preferred_contact_method ?? [];
     store.dispatch(setUserPreferredMethods(list));
     return list;
   } finally {

@@ -1,6 +1,7 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 
-import type { Answer, MutationExtras } from './account';
+import type { MutationExtras } from './account';
+import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
 import { memberProfileKeys, type MemberProfileAnswer } from './connections';
 
@@ -33,16 +34,16 @@ export interface ValueScoreFeedback {
 }
 
 /** Reports a member, and blocks them too when `is_block` is 1. */
-export const postUserReport = (report: UserReport): Promise<Answer> =>
-  axiosInstance.post(USER_REPORT_PATH, report);
+export const postUserReport = (report: UserReport): Promise<Answer<null>> =>
+  ask(axiosInstance.post(USER_REPORT_PATH, report), null);
 
-export const postFeedback = (feedback: ValueScoreFeedback): Promise<Answer> =>
-  axiosInstance.post(FEEDBACK_PATH, feedback);
+export const postFeedback = (feedback: ValueScoreFeedback): Promise<Answer<null>> =>
+  ask(axiosInstance.post(FEEDBACK_PATH, feedback), null);
 
-export const useUserReport = (extras: MutationExtras<Answer, UserReport> = {}) =>
+export const useUserReport = (extras: MutationExtras<Answer<null>, UserReport> = {}) =>
   useMutation({ ...extras, mutationKey: reportKeys.userReport(), mutationFn: postUserReport });
 
-export const useFeedback = (extras: MutationExtras<Answer, ValueScoreFeedback> = {}) =>
+export const useFeedback = (extras: MutationExtras<Answer<null>, ValueScoreFeedback> = {}) =>
   useMutation({ ...extras, mutationKey: reportKeys.feedback(), mutationFn: postFeedback });
 
 /** Marks every held member profile as having feedback, so no sheet offers it again. */

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { Infer } from 'superstruct';
 
+import { id, num, record } from '@/api/decode';
 import * as lists from '@/api/lists';
 import type { UserProfile } from '@/api/types';
 import { logout, setInitUser } from '@/store/profileSlice';
@@ -15,10 +17,8 @@ import {
   type UseApiCallOptions,
 } from './useApiCall';
 
-interface Row {
-  id: number;
-  is_read: number;
-}
+const ROW = record({ id: id(), is_read: num() });
+type Row = Infer<typeof ROW>;
 
 const server = withLocalServer();
 
@@ -40,9 +40,9 @@ let answers: jest.SpyInstance | undefined;
 
 beforeEach(() => {
   answered = [];
-  answers = jest.spyOn(lists, 'fetchListPage').mockImplementation(async (path) => {
+  answers = jest.spyOn(lists, 'fetchListPage').mockImplementation(async (path, shape) => {
     try {
-      return await fetchListPage(path);
+      return await fetchListPage(path, shape);
     } finally {
       answered.push(path);
     }
@@ -57,10 +57,14 @@ afterEach(() => {
   store.dispatch(logout());
 });
 
-const NOTIFICATIONS: UseApiCallOptions = { url: 'notification-list', listName: 'notification' };
+const NOTIFICATIONS: UseApiCallOptions<Row> = {
+  url: 'notification-list',
+  listName: 'notification',
+  row: ROW,
+};
 
-const renderList = (options: UseApiCallOptions = NOTIFICATIONS) =>
-  renderHook((props: UseApiCallOptions) => useApiCall<Row>(props), { initialProps: options });
+const renderList = (options: UseApiCallOptions<Row> = NOTIFICATIONS) =>
+  renderHook((props: UseApiCallOptions<Row>) => useApiCall(props), { initialProps: options });
 
 type Rendered = ReturnType<typeof renderList>;
 
@@ -303,8 +307,9 @@ describe('useApiCall', () => {
   });
 
   it('filterDataByUserId drops the rows of that member, given as number or text', async () => {
+    const withMember = record({ id: id(), user_id: id() });
     const list = renderHook(() =>
-      useApiCall<{ id: number; user_id: number | string }>({ ...NOTIFICATIONS, isEnabled: false }),
+      useApiCall({ ...NOTIFICATIONS, row: withMember, isEnabled: false }),
     );
     act(() =>
       list.result.current.setApiResult((previous) => ({

@@ -7,18 +7,24 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { fetchListPage } from '@/api/lists';
-import type { ApiResponse } from '@/api/types';
+import { EMPTY_LIST_STATUS, NO_ANSWER, type Answer } from '@/api/answer';
+import { fetchListPage, type ListPage, type ListShape } from '@/api/lists';
 import { showDangerMessage } from '@/utils/flash';
 
 export const FETCH_ERROR_MESSAGE = 'An error occurred while fetching data.';
 export const SORTED_PAGE_SIZE = 10;
 
-export interface UseApiCallOptions {
+export interface UseApiCallOptions<Row> {
   /** Relative path of the list, such as "notification-list". */
   url: string;
   /** The key of the rows inside the answer's data. */
   listName: string;
+  /** How one row is decoded. */
+  row: ListShape<Row>['row'];
+  /** The field that names a row (default "id"); rows without it are dropped. */
+  rowId?: string | null;
+  /** Further fields of a page that the list's screen reads (`extraData`); a constant. */
+  extraFields?: ListShape<Row>['extraFields'];
   isEnabled?: boolean;
   isSortingEnabled?: boolean;
   fieldValue?: string | null;
@@ -82,14 +88,6 @@ export const buildPageUrl = ({
   return path;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const toPage = (value: unknown): number | null => {
-  const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : null;
-};
-
 const emptyState = <Row>(
   fieldValue: string | null,
   sortingOrder: string | null,
@@ -108,24 +106,40 @@ const emptyState = <Row>(
   visitedType: '',
 });
 
-interface PageAnswer {
+interface PageAnswer<Row> {
   page: number;
-  /** The answer's body; undefined when the request failed. */
-  body: ApiResponse | null | undefined;
-  listName: string;
+  answer: Answer<ListPage<Row>>;
   fieldValue: string | null;
   sortingOrder: string | null;
   selectedType: string | null;
 }
 
 /** Every failed load is shown, except an empty list (202). */
-const showsFailure = ({ body }: PageAnswer): boolean =>
-  body === undefined || (body?.status !== 200 && body?.status !== 202);
+const showsFailure = ({ answer }: PageAnswer<unknown>): boolean =>
+  !answer.ok && answer.code !== EMPTY_LIST_STATUS;
 
-const applyAnswer = <Row>(previous: ApiListState<Row>, answer: PageAnswer): ApiListState<Row> => {
-  const { page, body } = answer;
+const applyAnswer = <Row>(
+  previous: ApiListState<Row>,
+  pageAnswer: PageAnswer<Row>,
+): ApiListState<Row> => {
+  const { page, answer } = pageAnswer;
   const settled = { ...previous, isLoading: false, isFetchingMore: false };
-  if (body === undefined) {
+  const received = answer.data;
+  if (answer.ok && received) {
+    return {
+      ...settled,
+      data: page === 1 ? received.rows : [...previous.data, ...received.rows],
+      error: null,
+      currentPage: page,
+      nextPage: received.nextPage,
+      prevPage: received.prevPage,
+      fieldValue: pageAnswer.fieldValue,
+      sortingOrder: pageAnswer.sortingOrder,
+      extraData: received.extra,
+      visitedType: pageAnswer.selectedType ? pageAnswer.selectedType : previous.visitedType,
+    };
+  }
+  if (answer.code === NO_ANSWER) {
     return {
       ...settled,
       error: FETCH_ERROR_MESSAGE,
@@ -133,26 +147,10 @@ const applyAnswer = <Row>(previous: ApiListState<Row>, answer: PageAnswer): ApiL
       ...(page === 1 ? { extraData: {}, nextPage: null, prevPage: null } : {}),
     };
   }
-  const payload = isRecord(body?.data) ? body.data : {};
-  if (body?.status === 200) {
-    const rows = Array.isArray(payload[answer.listName]) ? (payload[answer.listName] as Row[]) : [];
-    return {
-      ...settled,
-      data: page === 1 ? rows : [...previous.data, ...rows],
-      error: null,
-      currentPage: page,
-      nextPage: toPage(payload.nextPage),
-      prevPage: toPage(payload.prevPage),
-      fieldValue: answer.fieldValue,
-      sortingOrder: answer.sortingOrder,
-      extraData: payload,
-      visitedType: answer.selectedType ? answer.selectedType : previous.visitedType,
-    };
-  }
   if (page > 1) {
     // A later page never costs the rows already shown: 202 there is the end of the list, any
     // other answer leaves nextPage as it was, so the next fetchMoreData asks again.
-    const ended = body?.status === 202;
+    const ended = answer.code === EMPTY_LIST_STATUS;
     return {
       ...settled,
       error: ended ? null : FETCH_ERROR_MESSAGE,
@@ -165,7 +163,7 @@ const applyAnswer = <Row>(previous: ApiListState<Row>, answer: PageAnswer): ApiL
     error: FETCH_ERROR_MESSAGE,
     nextPage: null,
     prevPage: null,
-    extraData: payload,
+    extraData: received?.extra ?? {},
   };
 };
 
@@ -174,16 +172,19 @@ const applyAnswer = <Row>(previous: ApiListState<Row>, answer: PageAnswer): ApiL
  * to inputs that are no longer current are dropped, and a later page that fails keeps the rows
  * shown and is asked for again by the next `fetchMoreData`.
  */
-export function useApiCall<Row = Record<string, unknown>>({
+export function useApiCall<Row>({
   url,
   listName,
+  row,
+  rowId = 'id',
+  extraFields,
   isEnabled,
   isSortingEnabled = false,
   fieldValue = null,
   sortingOrder = null,
   selectedType = null,
   queryString = null,
-}: UseApiCallOptions): ApiListResult<Row> {
+}: UseApiCallOptions<Row>): ApiListResult<Row> {
   const enabled = isEnabled !== false;
   const [state, setApiResult] = useState<ApiListState<Row>>(() =>
     emptyState(fieldValue, sortingOrder, enabled),
@@ -203,27 +204,32 @@ export function useApiCall<Row = Record<string, unknown>>({
         selectedType,
         queryString,
       });
-      return fetchListPage(path)
-        .then(
-          (body): ApiResponse | null => body,
-          (): undefined => undefined,
-        )
-        .then((body) => {
-          if (loadGeneration !== generation.current) return;
-          if (page > 1) pageInFlight.current = null;
-          const answer: PageAnswer = {
-            page,
-            body,
-            listName,
-            fieldValue: isSortingEnabled ? fieldValue : null,
-            sortingOrder: isSortingEnabled ? sortingOrder : null,
-            selectedType,
-          };
-          if (showsFailure(answer)) showDangerMessage(FETCH_ERROR_MESSAGE);
-          setApiResult((previous) => applyAnswer(previous, answer));
-        });
+      return fetchListPage(path, { listKey: listName, row, rowId, extraFields }).then((answer) => {
+        if (loadGeneration !== generation.current) return;
+        if (page > 1) pageInFlight.current = null;
+        const pageAnswer: PageAnswer<Row> = {
+          page,
+          answer,
+          fieldValue: isSortingEnabled ? fieldValue : null,
+          sortingOrder: isSortingEnabled ? sortingOrder : null,
+          selectedType,
+        };
+        if (showsFailure(pageAnswer)) showDangerMessage(FETCH_ERROR_MESSAGE);
+        setApiResult((previous) => applyAnswer(previous, pageAnswer));
+      });
     },
-    [url, listName, isSortingEnabled, fieldValue, sortingOrder, selectedType, queryString],
+    [
+      url,
+      listName,
+      row,
+      rowId,
+      extraFields,
+      isSortingEnabled,
+      fieldValue,
+      sortingOrder,
+      selectedType,
+      queryString,
+    ],
   );
 
   // A change of inputs restarts the list at once: page 1 loading, the rows shown kept until its

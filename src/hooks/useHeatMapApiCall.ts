@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { NO_ANSWER } from '@/api/answer';
 import { getHitMap, HIT_MAP_PATH } from '@/api/nearby';
 import type { HitMapLocation } from '@/api/types';
 import { SET_LOGIN_FLAG_TO_STORE_LAT_LONG } from '@/constants/values';
@@ -56,10 +57,8 @@ export const isStaleOnTick = (lastCalledAt: number | null, now: number): boolean
 
 export const randomWeight = (): number => Math.floor(Math.random() * 1000) + 1;
 
-const withWeights = (points: unknown): HeatMapPoint[] =>
-  Array.isArray(points)
-    ? points.map((point: HitMapLocation) => ({ ...point, weight: randomWeight() }))
-    : [];
+const withWeights = (points: HitMapLocation[]): HeatMapPoint[] =>
+  points.map((point) => ({ ...point, weight: randomWeight() }));
 
 const readLoginFlag = async (): Promise<number> => {
   const flag = await getAsyncData<{ isSign?: number }>(SET_LOGIN_FLAG_TO_STORE_LAT_LONG);
@@ -114,7 +113,7 @@ export function useHeatMapApiCall(path: string = HIT_MAP_PATH): HeatMapApi {
         const here: LatLng = { lat: position.coords.latitude, lng: position.coords.longitude };
         const isLogin = await readLoginFlag();
         const { config } = store.getState();
-        const response = await getHitMap(
+        const answer = await getHitMap(
           {
             latitude: here.lat,
             longitude: here.lng,
@@ -124,20 +123,21 @@ export function useHeatMapApiCall(path: string = HIT_MAP_PATH): HeatMapApi {
           },
           path,
         );
-        const body = response.data;
-        if (response.status === 200 && body?.status === 200) {
+        if (answer.ok) {
           settle(() => ({
-            locations: withWeights(body.data?.location),
+            locations: withWeights(answer.data?.location ?? []),
             currentLocation: here,
             loading: false,
           }));
-          dispatch(setShowConnectionDot(body.data?.show_dot));
+          dispatch(setShowConnectionDot(answer.data?.show_dot));
+        } else if (answer.code === NO_ANSWER) {
+          // The HTTP client has told the member of a 401 or 500: the position shown stays.
+          settle((previous) => ({ ...previous, locations: [], loading: false }));
         } else {
           settle(() => ({ locations: [], currentLocation: here, loading: false }));
         }
       } catch {
-        // Refused or slow position, or a rejected request (the HTTP client has told the member
-        // of a 401 or 500): the position shown stays.
+        // A refused or slow position: the position shown stays.
         settle((previous) => ({ ...previous, locations: [], loading: false }));
       } finally {
         dispatch(setLastHeatMapCalledAt(Date.now()));

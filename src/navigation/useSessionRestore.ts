@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { useSendAppVersion, useSendPushToken, type Answer } from '@/api/account';
+import { useSendAppVersion, useSendPushToken } from '@/api/account';
+import { showAnswerFailure, type Answer } from '@/api/answer';
 import { getOwnProfile, profileKeys } from '@/api/profile';
 import type { ListFilter, UserProfile } from '@/api/types';
 import { ACCESS_TOKEN, ASYNC_FILTER_DATA, ASYNC_USER } from '@/constants/values';
@@ -9,14 +10,10 @@ import { push } from '@/platform/push';
 import { setInitialRoute, setListFilterData } from '@/store/configSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
-import { showDangerMessage } from '@/utils/flash';
-import { isMemberRecord } from '@/utils/memberRecord';
 import { getAsyncData, getEncryptedStorage, setEncryptedStorage } from '@/utils/storage';
 
-const isAccepted = (response: Answer) => response.status === 200 && response.data?.status === 200;
-
-const showFailure = (response: Answer) => {
-  if (!isAccepted(response)) showDangerMessage(response.data?.message);
+const showFailure = (answer: Answer<null>) => {
+  if (!answer.ok) showAnswerFailure(answer);
 };
 
 const readStoredUser = async (): Promise<UserProfile | null> => {
@@ -41,20 +38,17 @@ export const useSessionRestore = (): boolean => {
   const started = useRef(false);
   const storedToken = useRef('');
 
-  const { mutate: postVersion } = useSendAppVersion({
-    onSuccess: showFailure,
-    onError: () => console.log('error is happened'),
-  });
+  const { mutate: postVersion } = useSendAppVersion({ onSuccess: showFailure });
 
   const { mutate: postPushToken } = useSendPushToken(() => push.getToken(), {
     onSuccess: showFailure,
   });
 
-  const applyProfile = (response: Answer<UserProfile>, storedToken: string) => {
-    const answered = isAccepted(response) ? response.data.data : null;
+  const applyProfile = (answer: Answer<UserProfile>, storedToken: string) => {
+    const answered = answer.ok ? answer.data : null;
     // Only a member record replaces the stored one; one without a token keeps the session's.
-    if (!isMemberRecord<UserProfile>(answered)) return;
-    const hasToken = typeof answered.token === 'string' && answered.token !== '';
+    if (answered === null) return;
+    const hasToken = answered.token !== '';
     const record = hasToken ? answered : { ...answered, token: storedToken };
     dispatch(setInitialRoute(record.default_tab));
     dispatch(setInitUser(record));

@@ -1,3 +1,4 @@
+import { showAnswerFailure } from '@/api/answer';
 import { markNotificationRead } from '@/api/notifications';
 import {
   CHAT_NOTIFICATION,
@@ -19,7 +20,6 @@ import {
 } from '@/navigation/types';
 import { toggleLoader } from '@/store/loaderSlice';
 import { store } from '@/store/store';
-import { showDangerMessage } from '@/utils/flash';
 
 export const NAVIGATION_READY_POLL_MS = 100;
 /** Time for a tab switch to show the tab's own stack before that stack takes the reset. */
@@ -67,16 +67,9 @@ const tabsAreShown = (): boolean =>
 
 /** Marks a notification read on the server; failures are shown or swallowed, never thrown. */
 export const readNotification = async (id: RouteId): Promise<void> => {
-  try {
-    const response = await markNotificationRead(id);
-    if (response.status !== 200 || response.data?.status !== 200) {
-      showDangerMessage(response.data?.message);
-    }
-  } catch {
-    // The HTTP client has already told the member about a 401 or 500.
-  } finally {
-    store.dispatch(toggleLoader(false));
-  }
+  const answer = await markNotificationRead(id);
+  if (!answer.ok) showAnswerFailure(answer);
+  store.dispatch(toggleLoader(false));
 };
 
 const profileParams = ({ type, user_id, connection_id }: NotificationTarget) => {

@@ -19,9 +19,10 @@ import { withLocalServer } from '@test/localServer';
 const server = withLocalServer();
 
 const signIn = async (): Promise<UserProfile> => {
-  const response = await doLogin({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  store.dispatch(setInitUser(response.data.data));
-  return response.data.data;
+  const { data: member } = await doLogin({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  if (!member) throw new Error('the demo member could not sign in');
+  store.dispatch(setInitUser(member));
+  return member;
 };
 
 const failureOf = async (request: Promise<unknown>) => {

@@ -1,7 +1,8 @@
 import { signOut } from '@/api/account';
+import { showAnswerFailure, type Answer } from '@/api/answer';
 import { connectClientToSession } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
-import type { ApiResponse, UserProfile } from '@/api/types';
+import type { UserProfile } from '@/api/types';
 import {
   ACCESS_TOKEN,
   ASYNC_FILTER_DATA,
@@ -15,8 +16,8 @@ import { toggleLoader } from '@/store/loaderSlice';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { sessionReset } from '@/store/sessionActions';
 import { store } from '@/store/store';
-import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
-import { isMemberRecord, visibilityOf } from '@/utils/memberRecord';
+import { showSuccessMessage } from '@/utils/flash';
+import { visibilityOf } from '@/utils/memberRecord';
 import { makeBearerToken } from '@/utils/misc';
 import {
   removeAsyncData,
@@ -50,10 +51,10 @@ const ignoreFailure = (write: Promise<unknown>): void => {
  * remembered sign-in.
  */
 export const enterAccount = async (
-  answer: ApiResponse<unknown>,
+  answer: Answer<UserProfile>,
   form: EnteringForm | null,
 ): Promise<boolean> => {
-  const record = isMemberRecord<UserProfile>(answer.data) ? answer.data : null;
+  const record = answer.data;
   const byEmail = form !== null;
   try {
     await configureLocationUploads({ user_id: record?.user_id ?? '', token: record?.token ?? '' });
@@ -116,16 +117,9 @@ export const leaveAccount = async ({ forgetRememberedSignIn = false }: LeaveOpti
 export const handleLogOut = async (): Promise<void> => {
   store.dispatch(toggleLoader(true));
   const { token } = store.getState().profile.user;
-  try {
-    const response = await signOut(makeBearerToken(token));
-    if (response.status === 200 && response.data?.status === 200) {
-      showSuccessMessage(response.data.message);
-    } else {
-      showDangerMessage(response.data?.message);
-    }
-  } catch {
-    // No answer, or one the HTTP client has already reported (401, 500).
-  }
+  const answer = await signOut(makeBearerToken(token));
+  if (answer.ok) showSuccessMessage(answer.message);
+  else showAnswerFailure(answer);
   await leaveAccount();
 };
 

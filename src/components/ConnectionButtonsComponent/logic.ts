@@ -3,7 +3,7 @@ import { StaticId } from '@/constants/values';
 /** A contact-method entry as the lists carry it; `status` 1 is active. */
 export interface MethodEntry {
   id: number;
-  status: number;
+  status: number | null;
 }
 
 type Lists = {

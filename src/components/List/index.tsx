@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
+import { EMPTY_LIST_STATUS, NO_ANSWER } from '@/api/answer';
 import {
   catalogueRows,
   getConnectionLocations,
@@ -119,32 +120,22 @@ export function List({
         setInnerLoader(false);
         return;
       }
-      try {
-        const { httpStatus, body } = await searchCatalogue(kind, {
-          page,
-          per_page: PER_PAGE,
-          keyword,
-        });
-        const answered =
-          httpStatus === 200 && body.status === 200 ? catalogueRows(kind, body.data) : [];
-        if (httpStatus === 200 && body.status === 202) {
-          setIsEmpty(true);
-          setRows((shown) => shown.filter((row) => row.isSelected));
-        } else if (answered.length > 0) {
-          const isNextPage = page !== 1;
-          setRows((shown) => mergeSearchRows(shown, answered, latest.current.data, isNextPage));
-          setNextPage(body.data?.nextPage ?? null);
-          setIsEmpty(false);
-          if (!isNextPage) Keyboard.dismiss();
-        } else {
-          setIsEmpty(false);
-        }
-      } catch {
+      const answer = await searchCatalogue(kind, { page, per_page: PER_PAGE, keyword });
+      const answered = answer.ok ? catalogueRows(kind, answer.data) : [];
+      if (answer.code === EMPTY_LIST_STATUS) {
+        setIsEmpty(true);
+        setRows((shown) => shown.filter((row) => row.isSelected));
+      } else if (answered.length > 0) {
+        const isNextPage = page !== 1;
+        setRows((shown) => mergeSearchRows(shown, answered, latest.current.data, isNextPage));
+        setNextPage(answer.data?.nextPage ?? null);
         setIsEmpty(false);
-      } finally {
-        setIsLoading(false);
-        setInnerLoader(false);
+        if (!isNextPage) Keyboard.dismiss();
+      } else {
+        setIsEmpty(false);
       }
+      setIsLoading(false);
+      setInnerLoader(false);
     };
     const debounced = debounce(run, SEARCH_WAIT_MS);
     fetcher.current = debounced;
@@ -167,22 +158,21 @@ export function List({
     setIsOpen(true);
     if (isSearched) return;
     setIsLoading(true);
-    getConnectionLocations()
-      .then(({ httpStatus, body }) => {
-        if (httpStatus !== 200 || body.status !== 200) return;
+    void getConnectionLocations().then((answer) => {
+      if (answer.ok) {
         const saved = new Set(latest.current.data.map((item) => String(item.id)));
         setRows(
-          catalogueRows(kind, body.data)
+          catalogueRows(kind, answer.data)
             .filter((row) => !saved.has(String(row.id)))
             .map((row) => ({ ...row, isSelected: false })),
         );
         setIsEmpty(false);
-      })
-      .catch(() => setRows([]))
-      .finally(() => {
-        setIsLoading(false);
-        setInnerLoader(false);
-      });
+      } else if (answer.code === NO_ANSWER) {
+        setRows([]);
+      }
+      setIsLoading(false);
+      setInnerLoader(false);
+    });
   };
 
   const onChangeTerm = (text: string) => {

@@ -13,15 +13,12 @@ export function useVisibilityToggle() {
 
   const onTogglePress = async () => {
     const sent: VisibilityValue = yourProfileIsCurrently === 'hidden' ? '1' : '0';
-    try {
-      const response = await mutateAsync({ visibility: sent });
-      if (response.data?.status !== 200) return;
-      updateUserLocation().catch(() => undefined);
-      dispatch(setPreference({ field: 'visibility', value: Number(sent) }));
-      dispatch(toggleYourProfileIsCurrently());
-    } catch {
-      // Unsaved: everything stays as it was; the HTTP client reports 401 and 500 itself.
-    }
+    // Unsaved, everything stays as it was; the HTTP client reports 401 and 500 itself.
+    const answer = await mutateAsync({ visibility: sent });
+    if (!answer.ok) return;
+    updateUserLocation().catch(() => undefined);
+    dispatch(setPreference({ field: 'visibility', value: Number(sent) }));
+    dispatch(toggleYourProfileIsCurrently());
   };
 
   return { yourProfileIsCurrently, onTogglePress: () => void onTogglePress() };

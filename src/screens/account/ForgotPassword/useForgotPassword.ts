@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useForgotPassword as useResetLinkMutation } from '@/api/account';
+import { NO_ANSWER } from '@/api/answer';
 import type { RootStackParamList } from '@/navigation/types';
 import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
@@ -17,15 +18,15 @@ export function useForgotPassword() {
 
   // The running mutation is what raises the busy overlay; the loader flag stays untouched.
   const { mutate: sendResetLink } = useResetLinkMutation({
-    onSuccess: ({ data: answer }) => {
-      if (answer?.status !== 200) {
-        showDangerMessage(answer?.message ?? '');
+    onSuccess: (answer) => {
+      if (!answer.ok) {
+        // Without an answer there is no text of the server's to show.
+        showDangerMessage(answer.code === NO_ANSWER ? SOMETHING_WENT_WRONG : answer.message);
         return;
       }
       showSuccessMessage(answer.message);
       backToSignIn();
     },
-    onError: () => showDangerMessage(SOMETHING_WENT_WRONG),
   });
 
   const handleSendEmail = () => {

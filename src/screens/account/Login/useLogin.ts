@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useSignIn, useSocialLogin } from '@/api/account';
-import type { ApiResponse, UserProfile } from '@/api/types';
+import { useSignIn, useSocialLogin, type Answer } from '@/api/account';
+import { NO_ANSWER } from '@/api/answer';
+import type { UserProfile } from '@/api/types';
 import type { LinkedInError, LinkedInModalHandle } from '@/components/LinkedInModal';
 import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
 import { useFormState } from '@/hooks';
@@ -31,7 +32,7 @@ import {
   type LoginForm,
 } from './logic';
 
-type SignInAnswer = ApiResponse<UserProfile | null | undefined>;
+type SignInAnswer = Answer<UserProfile>;
 
 /** A sign-in the server accepted, waiting on the disclosure or the permission request. */
 interface PendingSignIn {
@@ -73,21 +74,13 @@ export function useLogin() {
 
   /** The answer of a sign-in request when the server accepted it; otherwise the road ends here. */
   const acceptedAnswer = async (
-    send: () => Promise<{ data: SignInAnswer }>,
+    send: () => Promise<SignInAnswer>,
   ): Promise<SignInAnswer | null> => {
-    let answer: SignInAnswer;
-    try {
-      answer = (await send()).data;
-    } catch {
-      // The HTTP client has already shown its own text where it has one.
-      endWith();
-      return null;
-    }
-    if (answer?.status !== 200) {
-      endWith(answer?.message ?? '');
-      return null;
-    }
-    return answer;
+    const answer = await send();
+    if (answer.ok) return answer;
+    // Without an answer the HTTP client has already shown its own text where it has one.
+    endWith(answer.code === NO_ANSWER ? undefined : answer.message);
+    return null;
   };
 
   const configureBackgroundGeolocation = async ({ answer, form: sent }: PendingSignIn) => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useDeleteUser } from '@/api/account';
+import { showAnswerFailure } from '@/api/answer';
 import { useEditPreference } from '@/api/preferences';
 import { LOCATION_LOG_RECIPIENT } from '@/constants';
 import { globalFlashHost, type FlashHostHandle } from '@/platform/flashMessage';
@@ -65,19 +66,15 @@ export function usePreferences() {
     if (field === 'visibility_preference') updateUserLocation().catch(() => undefined);
     if (field === 'location')
       (next ? geolocation.start() : geolocation.stop()).catch(() => undefined);
-    saving
-      .then((response) => {
-        if (response.data?.status === 200) {
-          dispatch(setPreference({ field, value: next ? 1 : 0 }));
-        }
-      })
-      .catch(() => console.log('something went wrong!'));
+    void saving.then((answer) => {
+      if (answer.ok) dispatch(setPreference({ field, value: next ? 1 : 0 }));
+    });
   };
 
   // The running app keeps its start tab; the server hands the new one to the next start.
   const onStartTabChosen = (value: string | null) => {
     if (value === null) return;
-    sendPreference({ default_tab: value }).catch(() => console.log('something went wrong!'));
+    void sendPreference({ default_tab: value });
   };
 
   const openDeletePopUp = () => {
@@ -91,22 +88,17 @@ export function usePreferences() {
       return;
     }
     setIsDeleting(true);
-    try {
-      const response = await sendDeletion(password);
-      setIsDeleting(false);
-      if (response.status !== 200 || response.data?.status !== 200) {
-        showDangerMessage(response.data?.message, undefined, flashHost);
-        return;
-      }
-      setIsDeletePopUpShown(false);
-      // The pop-up and this screen are gone a moment later; the member reads it on sign-in.
-      showSuccessMessage(response.data.message, undefined, globalFlashHost);
-      // A deleted account leaves nothing on the device, the remembered sign-in included.
-      void leaveAccount({ forgetRememberedSignIn: true });
-    } catch {
-      setIsDeleting(false);
-      console.log('error is occurred');
+    const answer = await sendDeletion(password);
+    setIsDeleting(false);
+    if (!answer.ok) {
+      showAnswerFailure(answer, undefined, flashHost);
+      return;
     }
+    setIsDeletePopUpShown(false);
+    // The pop-up and this screen are gone a moment later; the member reads it on sign-in.
+    showSuccessMessage(answer.message, undefined, globalFlashHost);
+    // A deleted account leaves nothing on the device, the remembered sign-in included.
+    void leaveAccount({ forgetRememberedSignIn: true });
   };
 
   return {

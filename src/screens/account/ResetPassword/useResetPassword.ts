@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useChangePassword } from '@/api/account';
+import { showAnswerFailure } from '@/api/answer';
 import type { TabParamList } from '@/navigation/types';
 import { softInput } from '@/platform/softInput';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
@@ -39,16 +40,12 @@ export function useResetPassword() {
       showDangerMessage(failure);
       return;
     }
-    try {
-      const response = await mutateAsync(form);
-      if (response.status === 200 && response.data?.status === 200) {
-        showSuccessMessage(response.data.message);
-        navigation.goBack();
-      } else {
-        showDangerMessage(response.data?.message);
-      }
-    } catch {
-      // The HTTP client has shown what there is to show for 401 and 500.
+    const answer = await mutateAsync(form);
+    if (answer.ok) {
+      showSuccessMessage(answer.message);
+      navigation.goBack();
+    } else {
+      showAnswerFailure(answer);
     }
   };
 

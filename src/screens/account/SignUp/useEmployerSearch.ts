@@ -7,7 +7,6 @@ import {
   EMPLOYER_SEARCH_WAIT_MS,
   EMPTY_EMPLOYER_DETAILS,
   employerSearchParams,
-  type EmployerDetails,
   type SignUpForm,
 } from './logic';
 
@@ -34,26 +33,22 @@ export function useEmployerSearch(
         const params = employerSearchParams(text, page);
         if (!params) return;
         dispatch({ company_fetching: true, companySearchedTeam: text });
-        try {
-          const data = await searchEmployers<EmployerDetails>(params);
-          if (data.status !== 200) {
-            dispatch({ employerDetails: EMPTY_EMPLOYER_DETAILS });
-          } else if (event === 'textChange') {
-            dispatch({ employerDetails: data.data, company_page: 1 });
-          } else {
-            dispatch({
-              employerDetails: {
-                employer_list: [...form.employerDetails.employer_list, ...data.data.employer_list],
-                nextPage: data.data.nextPage,
-                prevPage: data.data.prevPage,
-              },
-            });
-          }
-        } catch {
+        const answer = await searchEmployers(params);
+        const found = answer.code === 200 ? answer.data : null;
+        if (!found) {
           dispatch({ employerDetails: EMPTY_EMPLOYER_DETAILS });
-        } finally {
-          dispatch({ company_fetching: false });
+        } else if (event === 'textChange') {
+          dispatch({ employerDetails: found, company_page: 1 });
+        } else {
+          dispatch({
+            employerDetails: {
+              employer_list: [...form.employerDetails.employer_list, ...found.employer_list],
+              nextPage: found.nextPage,
+              prevPage: found.prevPage,
+            },
+          });
         }
+        dispatch({ company_fetching: false });
       }, EMPLOYER_SEARCH_WAIT_MS),
     // Made anew for each page, so a page's rows append to the list of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

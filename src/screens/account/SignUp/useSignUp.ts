@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useSignUp as useSignUpMutation } from '@/api/account';
+import { NO_ANSWER, showAnswerFailure } from '@/api/answer';
 import { LINKS } from '@/constants';
 import { useFormState } from '@/hooks';
 import { ROUTES, type RootStackParamList } from '@/navigation/types';
@@ -52,19 +53,18 @@ export function useSignUp() {
     }
     signUp.mutate(buildSignUpBody(form, fcmToken, getDetailForAPI()), {
       onSuccess: (answer) => {
-        if (answer.status === 200) {
+        if (answer.ok) {
           showSuccessMessage(answer.message, {
             duration: SUCCESS_DURATION,
             titleStyle: { fontSize: W(18) },
           });
           goToSignIn();
+        } else if (answer.code === NO_ANSWER) {
+          // The failure's text alone, never the request: its body holds the password.
+          console.log('Sign-up failed:', answer.message);
         } else {
-          showDangerMessage(answer.message);
+          showAnswerFailure(answer);
         }
-      },
-      onError: (failure) => {
-        // The failure alone: the request it carries holds the password.
-        console.log('Sign-up failed:', failure.message);
       },
     });
   };

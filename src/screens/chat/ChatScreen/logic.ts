@@ -1,5 +1,11 @@
 import { decodeChatMessageBody } from '@/api/chat';
-import type { ChatHistoryPage, ChatMember, ChatTypingEvent, ChatWireMessage } from '@/api/types';
+import type {
+  ChatHistoryPage,
+  ChatMember,
+  ChatTypingEvent,
+  ChatWireMessage,
+  WireId,
+} from '@/api/types';
 import type { ChatUserDetails, RouteId } from '@/navigation/types';
 
 /** An own message that the server has not echoed by then is marked as not sent. */
@@ -11,8 +17,8 @@ const MESSAGE_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxy
 export interface HeldMessage {
   /** The list key: the server's id, or the body's id for the member's own local echo. */
   _id: string | number;
-  id?: number;
-  user_id?: number;
+  id?: WireId;
+  user_id?: number | null;
   /** The decoded text; `text` is the same, for the chat view. */
   message: string;
   text: string;
@@ -25,7 +31,7 @@ export interface HeldMessage {
     profile_picture: string;
     id?: number;
   };
-  conversations_id?: number;
+  conversations_id?: WireId | null;
   /** An own message the server never echoed. */
   notSent?: boolean;
 }
@@ -55,9 +61,11 @@ export const makeMessageId = (random: () => number = Math.random): string =>
     () => MESSAGE_ID_ALPHABET[Math.floor(random() * MESSAGE_ID_ALPHABET.length)],
   ).join('');
 
-/** The held form of a server message; throws when its body does not decode. */
+/** The held form of a server message; throws when its body or its sender cannot be read. */
 export const heldFormOf = (wire: ChatWireMessage): HeldMessage => {
   const body = decodeChatMessageBody(wire.message);
+  const senderId = wire.user_id;
+  if (senderId === null) throw new SyntaxError('The message names no sender.');
   const created = Date.parse(String(wire.created_at ?? ''));
   return {
     ...wire,
@@ -66,7 +74,7 @@ export const heldFormOf = (wire: ChatWireMessage): HeldMessage => {
     text: body.message,
     messageId: body.messageId,
     createdAt: Number.isNaN(created) ? 0 : created,
-    user: { ...wire.user, _id: wire.user_id },
+    user: { ...wire.user, _id: senderId },
   };
 };
 

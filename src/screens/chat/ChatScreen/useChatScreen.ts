@@ -3,8 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
-import { CHAT_PAGE_SIZE, encodeChatMessageBody, openChatConnection } from '@/api/chat';
-import type { ChatHistoryPage, ChatTypingEvent, ChatWireMessage } from '@/api/types';
+import {
+  CHAT_PAGE_SIZE,
+  encodeChatMessageBody,
+  openChatConnection,
+  readChatMessage,
+  readHistoryPage,
+  readTypingEvent,
+} from '@/api/chat';
 import type { ChatStackParamList } from '@/navigation/types';
 import { softInput } from '@/platform/softInput';
 import { useAppSelector } from '@/store/hooks';
@@ -46,7 +52,7 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
   useEffect(() => {
     latest.current = conversation;
   }, [conversation]);
-  const ownUserId = userProfile?.user_id;
+  const ownUserId = userProfile?.user_id ?? undefined;
   const keepMembers = !userDetails;
 
   // Read once at mount: a new token or a new parameter object must not reopen the connection.
@@ -72,12 +78,18 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
       setConversation((state) => ({ ...state, loadingHistory: true }));
       join(0);
     };
-    const handleThreads = (page: ChatHistoryPage) =>
+    const handleThreads = (payload: unknown) => {
+      const page = readHistoryPage(payload);
       setConversation((state) => applyThreads(state, page, requestedOffset.current, keep));
-    const handleThread = (message: ChatWireMessage) =>
-      setConversation((state) => applyThread(state, message, id));
-    const handleTyping = (event: ChatTypingEvent) =>
-      setConversation((state) => applyTyping(state, event, own, id));
+    };
+    const handleThread = (payload: unknown) => {
+      const message = readChatMessage(payload);
+      if (message) setConversation((state) => applyThread(state, message, id));
+    };
+    const handleTyping = (payload: unknown) => {
+      const event = readTypingEvent(payload);
+      if (event) setConversation((state) => applyTyping(state, event, own, id));
+    };
 
     socket.on('connect', handleConnect);
     socket.on('typing', handleTyping);
@@ -136,11 +148,11 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
           text,
           createdAt: Date.now(),
           user: {
-            id: userProfile.user_id,
+            id: ownUserId,
             first_name: userProfile.first_name,
             last_name: userProfile.last_name,
             profile_picture: userProfile.profile_picture ?? '',
-            _id: userProfile.user_id,
+            _id: ownUserId ?? 0,
           },
         };
       } catch (error) {
@@ -155,7 +167,7 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
       }, ECHO_TIMEOUT_MS);
       echoTimers.current.add(timer);
     },
-    [conversation_id, getEncodeMessage, userProfile],
+    [conversation_id, getEncodeMessage, userProfile, ownUserId],
   );
 
   const onSendPress = useCallback(() => {

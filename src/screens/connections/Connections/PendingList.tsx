@@ -5,6 +5,7 @@ import type { ConnectionListItem, SortOption } from '@/api/types';
 import { AdvertisementBanner, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
 import type { ApiListResult } from '@/hooks/useApiCall';
+import type { RouteId } from '@/navigation/types';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';
@@ -21,7 +22,7 @@ export interface PendingListProps {
   sort: SortOption;
   onSort: (option: SortOption) => void;
   onOpen: (row: ConnectionListItem) => void;
-  onSecondButton: (connectionId: number) => void;
+  onSecondButton: (connectionId: RouteId) => void;
   adRepeatCount: number;
   withListingAds: boolean;
 }
@@ -31,7 +32,7 @@ interface RowProps {
   kind: PendingListProps['kind'];
   withAd: boolean;
   onOpen: (row: ConnectionListItem) => void;
-  onSecondButton: (connectionId: number) => void;
+  onSecondButton: (connectionId: RouteId) => void;
 }
 
 const PendingRow = memo(function PendingRow({

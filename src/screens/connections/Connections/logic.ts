@@ -140,8 +140,11 @@ export const profileParamsForRow = (
   isComeFrom: 'Connections',
   ...(isSet(row.connection_id) && { connectionId: row.connection_id }),
   ...(isSet(row.created_at) && { createdAt: row.created_at }),
-  ...(tab === CONNECTED_TAB && { selectedSection: section?.title, in_bound: row.in_bound }),
-  valueScore: row.value_score,
+  ...(tab === CONNECTED_TAB && {
+    selectedSection: section?.title,
+    in_bound: row.in_bound ?? undefined,
+  }),
+  valueScore: row.value_score ?? undefined,
   ...(removeReceiveData && { removeReceiveData }),
 });
 

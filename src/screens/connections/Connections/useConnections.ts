@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
+import { showAnyFailure } from '@/api/answer';
 import {
-  isAccepted,
   updateHistorySections,
   useConnectionRequests,
   useConnectionsHistory,
@@ -19,7 +18,7 @@ import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/nav
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot, showNotificationDotSelector } from '@/store/profileSlice';
 import { adConnectionScreenConfigSelector } from '@/store/selectors';
-import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { showSuccessMessage } from '@/utils/flash';
 
 import {
   CONNECTED_TAB,
@@ -56,16 +55,6 @@ const dropRow = (
   }));
 
 /** The message of a refused action; the HTTP client has already spoken for 401 and 500. */
-const showRefusal = (error: unknown) => {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    if (status === 401 || status === 500) return;
-    const message: unknown = error.response?.data?.message;
-    showDangerMessage(typeof message === 'string' && message ? message : ACTION_FAILED_MESSAGE);
-    return;
-  }
-  showDangerMessage(ACTION_FAILED_MESSAGE);
-};
 
 export function useConnections(params: ConnectionsParams | undefined) {
   const navigation = useNavigation<Navigation>();
@@ -120,15 +109,14 @@ export function useConnections(params: ConnectionsParams | undefined) {
         { connection_id: connectionId, status: 'rejected' },
         {
           onSuccess: (answer) => {
-            if (!isAccepted(answer)) {
-              showDangerMessage(answer.data?.message);
+            if (!answer.ok) {
+              showAnyFailure(answer);
               return;
             }
-            showSuccessMessage(answer.data.message);
-            dispatch(setShowConnectionDot(answer.data.data?.show_dot));
+            showSuccessMessage(answer.message);
+            dispatch(setShowConnectionDot(answer.data?.show_dot));
             dropRow(setRequests, connectionId);
           },
-          onError: showRefusal,
         },
       ),
     [answerRequest, dispatch, setRequests],
@@ -138,14 +126,13 @@ export function useConnections(params: ConnectionsParams | undefined) {
     (connectionId: RouteId) =>
       withdraw(connectionId, {
         onSuccess: (answer) => {
-          if (!isAccepted(answer)) {
-            showDangerMessage(answer.data?.message);
+          if (!answer.ok) {
+            showAnyFailure(answer);
             return;
           }
-          showSuccessMessage(answer.data.message);
+          showSuccessMessage(answer.message);
           dropRow(setSent, connectionId);
         },
-        onError: showRefusal,
       }),
     [withdraw, setSent],
   );

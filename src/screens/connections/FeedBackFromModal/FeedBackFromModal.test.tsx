@@ -81,7 +81,7 @@ describe('feedback on the value score', () => {
     expect(messages('danger')).toEqual(['Please select accuracy']);
     expect(server.requestsTo('feedback')).toHaveLength(0);
 
-    connection.feedback_from.push(store.getState().profile.user.user_id);
+    connection.feedback_from.push(Number(store.getState().profile.user.user_id));
     await press(user, '2');
     await press(user, 'Schools');
     await press(user, 'Yes');

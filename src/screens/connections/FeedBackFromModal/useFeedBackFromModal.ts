@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { isAccepted } from '@/api/connections';
+import { showAnswerFailure } from '@/api/answer';
 import { markProfilesFeedbackGiven, useFeedback } from '@/api/reports';
 import type { ProfilePart } from '@/api/types';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
@@ -25,15 +25,14 @@ export function useFeedBackFromModal({ route, navigation }: Props) {
 
   const { mutate: send } = useFeedback({
     onSuccess: (answer) => {
-      if (!isAccepted(answer)) {
-        showDangerMessage(answer.data?.message);
+      if (!answer.ok) {
+        // The form stays with every choice.
+        showAnswerFailure(answer);
         return;
       }
-      showSuccessMessage(answer.data.message);
+      showSuccessMessage(answer.message);
       setSubmitted(true);
     },
-    // The client has spoken for 401 and 500; the form stays with every choice.
-    onError: () => undefined,
   });
 
   const onSubmitFeedback = () => {

@@ -98,7 +98,7 @@ describe('sending a connection request', () => {
   it('keeps the choices and the message on the screen after a refusal', async () => {
     const { user, other } = await openSendRequest();
     await user.press(box('Send SMS/TEXT'));
-    const me = store.getState().profile.user.user_id;
+    const me = Number(store.getState().profile.user.user_id);
     server.model.connections.push(
       makeConnection({ sender_id: me, receiver_id: other.profile.user_id }),
     );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { isAccepted, useSendConnectionRequest } from '@/api/connections';
+import { showAnswerFailure } from '@/api/answer';
+import { useSendConnectionRequest } from '@/api/connections';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
@@ -32,15 +33,14 @@ export function useOutBoundRequest({ route, navigation }: Props) {
 
   const { mutate: send } = useSendConnectionRequest({
     onSuccess: (answer) => {
-      if (!isAccepted(answer)) {
-        showDangerMessage(answer.data?.message);
+      if (!answer.ok) {
+        // The member's choices stay for another try.
+        showAnswerFailure(answer);
         return;
       }
-      showSuccessMessage(answer.data.message);
+      showSuccessMessage(answer.message);
       navigation.popTo('Connections', { isComeFrom: 'OutBoundRequest', nextTabIndex: 1 });
     },
-    // The client has spoken for 401 and 500; the member's choices stay for another try.
-    onError: () => undefined,
   });
 
   const onSendPress = () => {

@@ -95,7 +95,7 @@ describe('reporting a member', () => {
     await waitFor(() => expect(screen.queryByText('Ana Lee')).not.toBeOnTheScreen());
     expect(await nearbyIds(place)).not.toContain(ana.profile.user_id);
     const profile = await getMemberProfile({ user_id: ana.profile.user_id });
-    expect(profile.data.status).toBe(215);
+    expect(profile.code).toBe(215);
   });
 
   it('reports a connection: back only once the Connected list is fetched again', async () => {

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { connectionKeys, isAccepted } from '@/api/connections';
+import { showAnswerFailure } from '@/api/answer';
+import { connectionKeys } from '@/api/connections';
 import { useUserReport } from '@/api/reports';
 import type { ReportReason } from '@/api/types';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
@@ -24,11 +25,12 @@ export function useReportUserModal({ route, navigation }: Props) {
 
   const { mutate: report } = useUserReport({
     onSuccess: async (answer) => {
-      if (!isAccepted(answer)) {
-        showDangerMessage(answer.data?.message);
+      if (!answer.ok) {
+        // The form stays for another try.
+        showAnswerFailure(answer);
         return;
       }
-      showSuccessMessage(answer.data.message);
+      showSuccessMessage(answer.message);
       if (isConnectedUser) {
         // The Connected list shows the new marks before the member is back on it.
         await queryClient.invalidateQueries({ queryKey: connectionKeys.histories() });
@@ -37,8 +39,6 @@ export function useReportUserModal({ route, navigation }: Props) {
         merge: true,
       });
     },
-    // The client has spoken for 401 and 500; the form stays for another try.
-    onError: () => undefined,
   });
 
   const reportUser = () => {

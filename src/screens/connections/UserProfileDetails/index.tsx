@@ -41,7 +41,7 @@ export function UserProfileDetails(
       {sheet === 'inbound' ? (
         <InBoundUserRequest
           user={record}
-          aiScore={record?.value_score}
+          aiScore={record?.value_score ?? undefined}
           matchMessage={record?.matchMessage}
           connectMessage={record?.connectMessage}
           preferred_contact_method={methodsOf(record?.connection_preferred_contact_methods)}

@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { showAnswerFailure } from '@/api/answer';
 import {
   connectionKeys,
-  isAccepted,
   useMemberProfile,
   useRequestAction,
   type RequestAction,
@@ -113,21 +113,14 @@ export function useUserProfileDetails({ route, navigation }: Props) {
   const { mutateAsync } = useRequestAction();
   /** Posts an action; shows the answer's message; true when the server did it. */
   const postAction = async (action: RequestAction) => {
-    try {
-      const answer = await mutateAsync(action);
-      if (!isAccepted(answer)) {
-        showDangerMessage(answer.data?.message);
-        return null;
-      }
-      showSuccessMessage(answer.data.message);
-      if (answer.data.data && 'show_dot' in answer.data.data) {
-        dispatch(setShowConnectionDot(answer.data.data.show_dot));
-      }
-      return answer.data.data ?? {};
-    } catch {
-      // No answer: the HTTP client has said what it knows.
+    const answer = await mutateAsync(action);
+    if (!answer.ok) {
+      showAnswerFailure(answer);
       return null;
     }
+    showSuccessMessage(answer.message);
+    if (answer.data?.show_dot !== undefined) dispatch(setShowConnectionDot(answer.data.show_dot));
+    return answer.data ?? {};
   };
 
   const hasConnection = connectionId !== undefined && connectionId !== null && connectionId !== '';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
-import type { NearByParams, UserProfileDetailsParams } from '@/navigation/types';
+import type { NearByParams, RouteId, UserProfileDetailsParams } from '@/navigation/types';
 import { strings } from '@/strings';
 import { meterToMiles } from '@/utils/misc';
 
@@ -99,9 +99,9 @@ export const showsAdAfterRow = (
   position % repeatCount === 0;
 
 export interface TappedRow {
-  user_id: number;
-  value_score: number;
-  connection_id?: number;
+  user_id: RouteId;
+  value_score: number | null;
+  connection_id?: RouteId;
 }
 
 /** What a tapped row hands to the screen; a connection id only when it is set (not null or 0). */
@@ -124,7 +124,7 @@ export const profileParamsFor = ({
   isHistory: false,
   isComeFrom: 'NearBy',
   user_id,
-  valueScore: value_score,
+  valueScore: value_score ?? undefined,
   ...(connection_id !== undefined && connection_id !== null
     ? { connectionId: connection_id, isConnected: true }
     : {}),

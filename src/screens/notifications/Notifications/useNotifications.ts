@@ -2,13 +2,13 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { showAnswerFailure } from '@/api/answer';
 import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
 import type { TabParamList } from '@/navigation/types';
 import { handleNavigationForNotification } from '@/services/notificationRouting';
 import { settabBarHeight } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { adNotificationScreenConfigSelector } from '@/store/selectors';
-import { showDangerMessage } from '@/utils/flash';
 
 import {
   initialReadFilter,
@@ -39,18 +39,9 @@ export function useNotifications(route: RouteProp<TabParamList, 'Notifications'>
         await handleNavigationForNotification(target);
         return;
       }
-      let answer;
-      try {
-        answer = await mutateAsync(pressed.id);
-      } catch {
-        // The HTTP client has already told the member about a 401 or 500.
-        return;
-      }
-      if (answer.status === 200 && answer.data?.status === 200) {
-        await handleNavigationForNotification(target);
-      } else {
-        showDangerMessage(answer.data?.message);
-      }
+      const answer = await mutateAsync(pressed.id);
+      if (answer.ok) await handleNavigationForNotification(target);
+      else showAnswerFailure(answer);
     },
     [mutateAsync],
   );

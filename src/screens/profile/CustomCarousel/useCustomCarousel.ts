@@ -11,13 +11,9 @@ export function useDoNotShowAgain() {
   const { mutateAsync } = useEditPreference();
 
   const onToggle = async (next: boolean) => {
-    try {
-      const { data } = await mutateAsync({ show_tutorial: next ? 0 : 1 });
-      if (data.status === 200) setDoNotShowAgain(next);
-    } catch (error) {
-      // The member is told nothing; the flag keeps what the server holds.
-      console.log('show_tutorial not saved', error instanceof Error ? error.message : error);
-    }
+    // Unsaved, the member is told nothing; the flag keeps what the server holds.
+    const answer = await mutateAsync({ show_tutorial: next ? 0 : 1 });
+    if (answer.ok) setDoNotShowAgain(next);
   };
 
   return { doNotShowAgain, onToggle };

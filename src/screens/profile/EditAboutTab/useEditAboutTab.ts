@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showAnswerFailure } from '@/api/answer';
 import { useEditProfileAbout } from '@/api/profile';
 import { GImagePicker } from '@/components';
 import type { PickedImage, ProfileStackParamList } from '@/navigation/types';
@@ -104,23 +105,19 @@ export function useEditAboutTab({
       showDangerMessage(fault);
       return;
     }
-    try {
-      const response = await mutateAsync(await buildAboutBody(form));
-      const body = response.data;
-      if (response.status !== 200 || body.status !== 200) {
-        showDangerMessage(body.message);
-        return;
-      }
-      if (body.data?.email_changed) {
-        await signOutAfterEmailChange();
-        return;
-      }
-      if (body.data) dispatch(setUserProfile(body.data));
-      onClose();
-      showSuccessMessage(body.message);
-    } catch {
-      // No answer or a refused one: the client has said what it knows; the input stays.
+    const answer = await mutateAsync(await buildAboutBody(form));
+    if (!answer.ok) {
+      // The input stays for another try.
+      showAnswerFailure(answer);
+      return;
     }
+    if (answer.data?.email_changed) {
+      await signOutAfterEmailChange();
+      return;
+    }
+    if (answer.data) dispatch(setUserProfile(answer.data));
+    onClose();
+    showSuccessMessage(answer.message);
   };
 
   return {

@@ -27,20 +27,19 @@ export function useIndustrySearch() {
     debounce((page: number, keyword: string, append: boolean) => {
       if (keyword.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) return;
       setState((current) => ({ ...current, isFetching: true }));
-      searchIndustries({ page, per_page: PER_PAGE, keyword })
-        .then(({ body }) => {
-          if (body.status !== 200) {
-            setState(EMPTY);
-            return;
-          }
-          const rows = Array.isArray(body.data?.industry_list) ? body.data.industry_list : [];
-          setState((current) => ({
-            rows: append ? [...current.rows, ...rows] : rows,
-            nextPage: body.data?.nextPage ?? null,
-            isFetching: false,
-          }));
-        })
-        .catch(() => setState(EMPTY));
+      void searchIndustries({ page, per_page: PER_PAGE, keyword }).then((answer) => {
+        // A refused search (the HTTP status aside) and one that got no answer both empty the list.
+        if (answer.code !== 200 || !answer.data) {
+          setState(EMPTY);
+          return;
+        }
+        const rows = answer.data.industry_list;
+        setState((current) => ({
+          rows: append ? [...current.rows, ...rows] : rows,
+          nextPage: answer.data?.nextPage ?? null,
+          isFetching: false,
+        }));
+      });
     }, INDUSTRY_WAIT_MS),
   );
   useEffect(() => () => debounced.cancel(), [debounced]);

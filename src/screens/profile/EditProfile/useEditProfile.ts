@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { showAnswerFailure } from '@/api/answer';
 import { useEditProfile as useEditProfileMutation } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { GImagePicker } from '@/components';
@@ -71,19 +72,15 @@ export function useEditProfile({ navigation, route }: Props) {
       showDangerMessage(fault);
       return;
     }
-    try {
-      const response = await mutateAsync(await buildBody(form, lists));
-      const body = response.data;
-      if (response.status !== 200 || body.status !== 200) {
-        showDangerMessage(body.message);
-        return;
-      }
-      if (body.data) dispatch(setUserProfile(body.data));
-      showSuccessMessage(body.message);
-      navigation.goBack();
-    } catch {
-      // No answer or a refused one: the client has said what it knows; the form stays.
+    const answer = await mutateAsync(await buildBody(form, lists));
+    if (!answer.ok) {
+      // The form stays for another try.
+      showAnswerFailure(answer);
+      return;
     }
+    if (answer.data) dispatch(setUserProfile(answer.data));
+    showSuccessMessage(answer.message);
+    navigation.goBack();
   };
 
   return {

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
+import { NO_ANSWER, showAnyFailure } from '@/api/answer';
 import { useEditPrimaryProfile } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { setUserProfile, toggleLoader, useAppDispatch, useAppSelector } from '@/store';
-import { showDangerMessage } from '@/utils/flash';
 
 import { listSaveBody, listsOf, SPINNER_AFTER_SAVE_MS, type ProfileListSection } from './logic';
 
@@ -28,29 +27,19 @@ export function useHistoryAndInterest() {
   const onSaveDataToList = async (section: ProfileListSection, list: ProfileTagItem[]) => {
     if (section.field === 'connection_locations') setLocationCount(list.length);
     setIsSaving(true);
-    try {
-      const response = await mutateAsync(listSaveBody(section.requestKey, list));
-      const body = response.data;
-      if (response.status !== 200 || body.status !== 200) {
-        showDangerMessage(body.message);
-        setIsSaving(false);
-        return;
-      }
-      if (body.data) dispatch(setUserProfile(body.data));
-      hideTimer.current = setTimeout(() => {
-        setIsSaving(false);
-        setLists((current) => ({ ...current, [section.field]: list }));
-      }, SPINNER_AFTER_SAVE_MS);
-    } catch (error) {
-      const message = isAxiosError(error)
-        ? ((error.response?.data as { message?: string } | undefined)?.message ?? error.message)
-        : error instanceof Error
-          ? error.message
-          : '';
-      showDangerMessage(message);
+    const answer = await mutateAsync(listSaveBody(section.requestKey, list));
+    if (!answer.ok) {
+      // Here even a request without an answer shows its failure's text.
+      showAnyFailure(answer);
       setIsSaving(false);
-      dispatch(toggleLoader(false));
+      if (answer.code === NO_ANSWER) dispatch(toggleLoader(false));
+      return;
     }
+    if (answer.data) dispatch(setUserProfile(answer.data));
+    hideTimer.current = setTimeout(() => {
+      setIsSaving(false);
+      setLists((current) => ({ ...current, [section.field]: list }));
+    }, SPINNER_AFTER_SAVE_MS);
   };
 
   return { lists, locationCount, locationLimit, isSaving, onSaveDataToList };
