@@ -4,7 +4,7 @@ import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 import { objectToFormData } from '@/utils/formData';
 
 import type { MutationExtras } from './account';
-import { ask, showAnswerFailure, type Answer } from './answer';
+import { ask, NO_ANSWER, showAnswerFailure, type Answer } from './answer';
 import { axiosInstance, postMultipart } from './client';
 import {
   CONNECTION_ROW_ID,
@@ -98,7 +98,7 @@ export const getConnectionsHistory = (search: string): Promise<Answer<Connection
 
 /**
  * The Connected sections for one search term. A refused answer is shown and leaves no sections
- * (null, so the cache holds an answer rather than a failure).
+ * (null, so the cache holds an answer rather than a failure); one that never came is a failure.
  */
 export const fetchHistorySections = async (
   search: string,
@@ -106,6 +106,8 @@ export const fetchHistorySections = async (
 ): Promise<HistorySection[] | null> => {
   const answer = await getConnectionsHistory(search);
   if (answer.ok) return build(answer.data?.sections ?? []);
+  // Without an answer the sections held stay, and the cache knows the load failed.
+  if (answer.code === NO_ANSWER) throw new Error(answer.message);
   showAnswerFailure(answer);
   return null;
 };

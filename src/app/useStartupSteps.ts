@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { Platform, type AppStateStatus } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useAppState } from '@/hooks/useAppState';
 import { geolocation } from '@/platform/geolocation';
 import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { NotificationService, routeOpenedNotifications } from '@/services/pushNotifications';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs, fetchAppConfigsIfMissing } from '@/store/configThunks';
 import { store } from '@/store/store';
 
 let started = false;
@@ -26,9 +26,19 @@ export const useStartupSteps = (): void => {
     runStartupSteps();
   }, []);
 
+  // A configuration the server could not give at start is asked for once it can be reached.
+  useEffect(
+    () =>
+      onlineManager.subscribe((isOnline) => {
+        if (isOnline) void store.dispatch(fetchAppConfigsIfMissing());
+      }),
+    [],
+  );
+
   // The cache does not refetch on focus; it is only told whether the app is in front.
   const onAppStateChange = useCallback((status: AppStateStatus) => {
     if (Platform.OS !== 'web') focusManager.setFocused(status === 'active');
+    if (status === 'active') void store.dispatch(fetchAppConfigsIfMissing());
   }, []);
   useAppState(onAppStateChange);
 };

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Infer } from 'superstruct';
 
@@ -189,6 +190,8 @@ describe('useApiCall', () => {
     await settled(list);
     expect(list.result.current.data).toEqual([]);
     expect(list.result.current.extraData).toEqual({});
+    // Nothing there is not a failure: the list's empty text shows.
+    expect(list.result.current.error).toBeNull();
     expect(shownMessages()).toEqual([]);
   });
 
@@ -225,6 +228,40 @@ describe('useApiCall', () => {
     expect(list.result.current.data).toHaveLength(28);
     expect(list.result.current.error).toBeNull();
     expect(sent().filter((path) => path.includes('page=3'))).toHaveLength(2);
+  });
+
+  it('keeps the rows shown when reloading the same list fails, and says the load failed', async () => {
+    const list = renderList();
+    await settled(list);
+    const shown = ids(list.result.current.data);
+    expect(shown.length).toBeGreaterThan(0);
+
+    server.faults.set('notification-list', { status: 503 });
+    await act(() => list.result.current.refetch());
+    expect(ids(list.result.current.data)).toEqual(shown);
+    expect(list.result.current.error).toBe(FETCH_ERROR_MESSAGE);
+  });
+
+  it('asks for a first page that failed again once the device is back online', async () => {
+    server.faults.set('notification-list', { status: 503 });
+    const list = renderList();
+    await settled(list);
+    expect(list.result.current).toMatchObject({ data: [], error: FETCH_ERROR_MESSAGE });
+
+    act(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await waitFor(() => expect(list.result.current.data.length).toBeGreaterThan(0));
+    expect(list.result.current.error).toBeNull();
+    expect(sent()).toEqual(['notification-list?page=1', 'notification-list?page=1']);
+
+    // A list that loaded is not asked for again.
+    act(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(sent()).toHaveLength(2);
   });
 
   it('ends paging without an error when a later page answers 202', async () => {

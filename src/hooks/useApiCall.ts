@@ -7,9 +7,11 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { EMPTY_LIST_STATUS, NO_ANSWER, type Answer } from '@/api/answer';
+import { EMPTY_LIST_STATUS, type Answer } from '@/api/answer';
 import { fetchListPage, type ListPage, type ListShape } from '@/api/lists';
 import { showDangerMessage } from '@/utils/flash';
+
+import { useRetryWhenBack } from './useRetryWhenBack';
 
 export const FETCH_ERROR_MESSAGE = 'An error occurred while fetching data.';
 export const SORTED_PAGE_SIZE = 10;
@@ -109,6 +111,8 @@ const emptyState = <Row>(
 interface PageAnswer<Row> {
   page: number;
   answer: Answer<ListPage<Row>>;
+  /** The rows shown came from these same inputs, so a failed reload may keep them. */
+  showsSameInputs: boolean;
   fieldValue: string | null;
   sortingOrder: string | null;
   selectedType: string | null;
@@ -139,38 +143,37 @@ const applyAnswer = <Row>(
       visitedType: pageAnswer.selectedType ? pageAnswer.selectedType : previous.visitedType,
     };
   }
-  if (answer.code === NO_ANSWER) {
-    return {
-      ...settled,
-      error: FETCH_ERROR_MESSAGE,
-      // The rows shown on a failed restart may be those of earlier inputs: no paging on from them.
-      ...(page === 1 ? { extraData: {}, nextPage: null, prevPage: null } : {}),
-    };
-  }
+  const isEmpty = answer.code === EMPTY_LIST_STATUS;
   if (page > 1) {
     // A later page never costs the rows already shown: 202 there is the end of the list, any
     // other answer leaves nextPage as it was, so the next fetchMoreData asks again.
-    const ended = answer.code === EMPTY_LIST_STATUS;
     return {
       ...settled,
-      error: ended ? null : FETCH_ERROR_MESSAGE,
-      nextPage: ended ? null : previous.nextPage,
+      error: isEmpty ? null : FETCH_ERROR_MESSAGE,
+      nextPage: isEmpty ? null : previous.nextPage,
     };
   }
+  if (isEmpty) {
+    return { ...settled, data: [], error: null, nextPage: null, prevPage: null, extraData: {} };
+  }
+  // A failed reload keeps the rows of the same inputs: a failure is not an empty list. The rows
+  // of earlier inputs are not those asked for, so they go, and no paging goes on from them.
+  if (pageAnswer.showsSameInputs) return { ...settled, error: FETCH_ERROR_MESSAGE };
   return {
     ...settled,
     data: [],
     error: FETCH_ERROR_MESSAGE,
     nextPage: null,
     prevPage: null,
-    extraData: received?.extra ?? {},
+    extraData: {},
   };
 };
 
 /**
  * A paged server list: page 1 whenever the list's inputs change, later pages on demand. Answers
  * to inputs that are no longer current are dropped, and a later page that fails keeps the rows
- * shown and is asked for again by the next `fetchMoreData`.
+ * shown and is asked for again by the next `fetchMoreData`. A first page that fails is asked for
+ * again when the device comes back online and when the list's screen regains focus.
  */
 export function useApiCall<Row>({
   url,
@@ -192,6 +195,8 @@ export function useApiCall<Row>({
   // Bumped on every restart: an answer of an older generation belongs to inputs no longer shown.
   const generation = useRef(0);
   const pageInFlight = useRef<number | null>(null);
+  // The first-page path the rows shown were answered for.
+  const rowsPath = useRef<string | null>(null);
 
   const load = useCallback(
     (page: number, loadGeneration: number): Promise<void> => {
@@ -204,12 +209,18 @@ export function useApiCall<Row>({
         selectedType,
         queryString,
       });
+      const firstPagePath = page === 1 ? path : null;
       return fetchListPage(path, { listKey: listName, row, rowId, extraFields }).then((answer) => {
         if (loadGeneration !== generation.current) return;
         if (page > 1) pageInFlight.current = null;
+        const showsSameInputs = firstPagePath !== null && rowsPath.current === firstPagePath;
+        if (firstPagePath !== null && (answer.ok || answer.code === EMPTY_LIST_STATUS)) {
+          rowsPath.current = firstPagePath;
+        }
         const pageAnswer: PageAnswer<Row> = {
           page,
           answer,
+          showsSameInputs,
           fieldValue: isSortingEnabled ? fieldValue : null,
           sortingOrder: isSortingEnabled ? sortingOrder : null,
           selectedType,
@@ -290,6 +301,8 @@ export function useApiCall<Row>({
     }));
     return load(1, generation.current);
   }, [enabled, load]);
+
+  useRetryWhenBack(enabled && state.error !== null && state.currentPage === 1, refetch);
 
   const filterDataByUserId = useCallback((userId?: number | string | null) => {
     if (userId === undefined || userId === null || userId === '') return;

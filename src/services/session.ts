@@ -12,6 +12,7 @@ import {
   SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
 } from '@/constants/values';
 import { setInitialRoute } from '@/store/configSlice';
+import { fetchAppConfigsIfMissing } from '@/store/configThunks';
 import { toggleLoader } from '@/store/loaderSlice';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { sessionReset } from '@/store/sessionActions';
@@ -62,6 +63,7 @@ export const enterAccount = async (
     return false;
   }
   if (!record) return false;
+  void store.dispatch(fetchAppConfigsIfMissing());
   if (byEmail) {
     showSuccessMessage(answer.message);
     store.dispatch(setInitialRoute(record.default_tab));

@@ -94,9 +94,9 @@ describe('the configuration answer', () => {
     ['no data at all', undefined],
     ['a text', 'server says hi'],
     ['a list', [1, 2]],
-  ])('%s leaves the slice as it was', (_case, payload) => {
+  ])('%s leaves the slice as it was, the configuration still missing', (_case, payload) => {
     const initial = createAppStore().getState().config;
-    expect(receive(payload)).toEqual(initial);
+    expect(receive(payload)).toEqual({ ...initial, appConfigStatus: 'failed' });
   });
 
   it('fields of the wrong type keep their previous values', () => {

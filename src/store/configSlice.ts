@@ -70,6 +70,8 @@ export interface ConfigState {
   radius: number;
   listFilterData: ListFilter;
   listFilerDataLoading: boolean;
+  /** Whether the server's configuration has arrived: "failed" until a fetch brings it. */
+  appConfigStatus: 'loading' | 'loaded' | 'failed';
 }
 
 export const DEFAULT_LIST_FILTER: ListFilter = {
@@ -132,6 +134,7 @@ const initialState: ConfigState = {
   radius: 0,
   listFilterData: DEFAULT_LIST_FILTER,
   listFilerDataLoading: false,
+  appConfigStatus: 'loading',
 };
 
 /** The type prefix of the configuration thunk; its fulfilled action fills this slice. */
@@ -139,6 +142,10 @@ export const FETCH_APP_CONFIGS = 'all-config-list';
 
 const isFulfilledConfig = (action: UnknownAction): action is PayloadAction<unknown> =>
   action.type === `${FETCH_APP_CONFIGS}/fulfilled`;
+
+const isSettledConfig = (action: UnknownAction): boolean =>
+  action.type === `${FETCH_APP_CONFIGS}/fulfilled` ||
+  action.type === `${FETCH_APP_CONFIGS}/rejected`;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -245,7 +252,12 @@ export const configSlice = createSlice({
     builder.addMatcher(isFulfilledConfig, (state, action) => {
       if (isPlainRecord(action.payload)) {
         applyAppConfig(state, action.payload);
+        state.appConfigStatus = 'loaded';
       }
+    });
+    // A configuration once received stays; without one, the next occasion fetches it again.
+    builder.addMatcher(isSettledConfig, (state) => {
+      if (state.appConfigStatus !== 'loaded') state.appConfigStatus = 'failed';
     });
   },
 });

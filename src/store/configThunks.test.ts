@@ -23,11 +23,11 @@ describe('fetching the app configuration', () => {
       'an envelope whose data is a list',
       { status: 200, body: { status: 200, message: '', data: [] } },
     ],
-  ])('keeps the initial values after %s', async (_case, fault) => {
+  ])('keeps the initial values after %s, the configuration still missing', async (_case, fault) => {
     const fresh = createAppStore();
     const initial = fresh.getState().config;
     server.faults.set('all-config-list', fault);
     await fresh.dispatch(fetchAppConfigs());
-    expect(fresh.getState().config).toEqual(initial);
+    expect(fresh.getState().config).toEqual({ ...initial, appConfigStatus: 'failed' });
   });
 });

@@ -31,7 +31,9 @@ export function ChatListScreen() {
       <SearchBar value={searchText} onChangeText={onChangeText} onSubmitEditing={onSubmit} />
       {data.length === 0 ? (
         <EmptyListComponent
-          emptyText={strings.connectionStack.connectionsScreen.history.errorNoConnections}
+          emptyText={
+            list.error ?? strings.connectionStack.connectionsScreen.history.errorNoConnections
+          }
         />
       ) : (
         <FlatList

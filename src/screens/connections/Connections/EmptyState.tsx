@@ -7,9 +7,9 @@ import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 const EmptyIcon = images.icEmptyIcon;
 
 /** A Connections list with nothing in it: the empty icon over what will show here. */
-export function EmptyState({ text }: { text: string }) {
+export function EmptyState({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View style={styles.empty}>
+    <View testID={testID} style={styles.empty}>
       <EmptyIcon />
       <PrimaryText style={styles.emptyText}>{text}</PrimaryText>
     </View>

@@ -6,6 +6,7 @@ import type { HistorySection } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
+import { FETCH_ERROR_MESSAGE } from '@/hooks/useApiCall';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
@@ -25,6 +26,8 @@ import { SortControl } from './SortControl';
 export interface HistoryListProps {
   sections: HistorySection[] | null | undefined;
   isFetching: boolean;
+  /** The last load got no answer. */
+  failed: boolean;
   sorts: HistorySorts;
   onHeaderPress: (key: string) => void;
   onSort: (key: string, option: SortOption) => void;
@@ -33,7 +36,10 @@ export interface HistoryListProps {
   withListingAds: boolean;
 }
 
-interface SectionProps extends Omit<HistoryListProps, 'sections' | 'isFetching' | 'sorts'> {
+interface SectionProps extends Omit<
+  HistoryListProps,
+  'sections' | 'isFetching' | 'failed' | 'sorts'
+> {
   section: HistorySection;
   sort: SortOption;
 }
@@ -109,8 +115,18 @@ function Section({
 }
 
 /** The Connected tab: accepted, declined and removed connections in folding sections. */
-export function HistoryList({ sections, isFetching, sorts, ...handlers }: HistoryListProps) {
+export function HistoryList({
+  sections,
+  isFetching,
+  failed,
+  sorts,
+  ...handlers
+}: HistoryListProps) {
   const view = historyView(sections, isFetching);
+  // A load that failed before any sections arrived says so, never that there are none.
+  if (failed && !isFetching && !sections) {
+    return <EmptyState testID="connections.historyFailed" text={FETCH_ERROR_MESSAGE} />;
+  }
   if (view === 'nothing' || !sections) return null;
   if (view === 'empty') {
     return <EmptyState text={strings.connectionStack.connectionsScreen.emptyHistoryListing} />;

@@ -95,7 +95,9 @@ export function PendingList({
   if (data.length === 0) {
     return (
       <EmptyState
-        text={kind === 'requests' ? texts.emptyReceivingListing : texts.emptySentListing}
+        text={
+          list.error ?? (kind === 'requests' ? texts.emptyReceivingListing : texts.emptySentListing)
+        }
       />
     );
   }

@@ -74,6 +74,7 @@ export function Connections({ route }: ScreenProps<ConnectionStackParamList, 'Co
           <HistoryList
             sections={screen.history.data}
             isFetching={screen.history.isFetching}
+            failed={screen.history.isError}
             sorts={screen.historySorts}
             onHeaderPress={screen.onHeaderPress}
             onSort={screen.onHistorySort}

@@ -14,6 +14,7 @@ import {
 } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import type { ApiListResult } from '@/hooks/useApiCall';
+import { useRetryWhenBack } from '@/hooks/useRetryWhenBack';
 import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot, showNotificationDotSelector } from '@/store/profileSlice';
@@ -86,6 +87,9 @@ export function useConnections(params: ConnectionsParams | undefined) {
     selectedTab === CONNECTED_TAB,
     freshSections,
   );
+
+  // The cache asks again on its own when the device is back online; a new visit asks too.
+  useRetryWhenBack(history.isError, history.refetch, { onReconnect: false });
 
   // Every fetch of the Connected sections starts their sort choices afresh.
   const [wasFetchingHistory, setWasFetchingHistory] = useState(history.isFetching);

@@ -151,7 +151,8 @@ export function NearByList({
         <View style={styles.controls}>{controls}</View>
         <View style={styles.empty}>
           <EmptyIcon />
-          <PrimaryText style={styles.emptyText}>{texts.emptyListing}</PrimaryText>
+          {/* A failed load is told as such, never as an empty list. */}
+          <PrimaryText style={styles.emptyText}>{list.error ?? texts.emptyListing}</PrimaryText>
         </View>
       </View>
     );

@@ -47,7 +47,10 @@ export function Notifications({ route }: TabScreenProps<'Notifications'>) {
   } else if (data.length === 0) {
     content = (
       <EmptyListComponent
-        emptyText={is_read === RECENT ? noNewNotificationMessage : noPreviousNotificationMessage}
+        emptyText={
+          list.error ??
+          (is_read === RECENT ? noNewNotificationMessage : noPreviousNotificationMessage)
+        }
       />
     );
   } else {
