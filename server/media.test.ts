@@ -65,7 +65,7 @@ describe('picture addresses', () => {
       const socket = io(server().origin, {
         reconnection: false,
         forceNew: true,
-        transports: ['polling'],
+        transports: ['websocket'],
         auth: { token },
         extraHeaders,
       });
