@@ -4,13 +4,16 @@ import cors from '@fastify/cors';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { bearerToken } from './bearer';
+import { bearerToken, checkBearerFirst } from './bearer';
 import { BodyFailure, failure } from './envelope';
 import { FaultInjector, type Fault } from './faults';
-import { mediaRoutes, photoRoutes } from './media';
+import { holdsLoneSurrogate, MAX_JSON_DEPTH, nestsDeeperThan } from './input';
+import { decorateMediaOrigin, mediaRoutes, photoRoutes } from './media';
 import { Model } from './model';
 import {
   apiPathOf,
+  loggable,
+  REDACTED,
   RequestRecorder,
   type HeldRequest,
   type LoggedQuery,
@@ -35,7 +38,7 @@ import { sendRequestRoutes } from './routes/sendRequest';
 import { settingsRoutes } from './routes/settings';
 import { socialLoginRoutes } from './routes/socialLogin';
 import { attachChat } from './socket';
-import { formFields, isUploadPath, logBodyOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
+import { formFields, isUploadPath, logFormOf, UPLOAD_LIMITS, UploadedFile } from './uploads';
 
 export { Model } from './model';
 export type { MemberRecord, Session } from './model';
@@ -52,11 +55,16 @@ export interface LocalServer {
   apiUrl: string;
   model: Model;
   faults: FaultInjector;
-  /** Every API request answered, in arrival order (see requestLog.ts). */
-  requests: RequestLog;
+  /**
+   * The newest API requests answered, in arrival order (see requestLog.ts); only a server
+   * started with `requestLog: true` keeps them, and reading it from another one throws.
+   */
+  readonly requests: RequestLog;
   /** The logged requests to one path ('edit-preference'), optionally of one method. */
   requestsTo(path: string, method?: string): LoggedRequest[];
-  /** Holds the answer to the next request to `path` until the test releases it. */
+  /** The `bearerId` the log shows for requests that carried `token`. */
+  bearerIdOf(token: string): string;
+  /** Holds the answer to the next request to `path` until the test releases it (log on only). */
   hold(path: string, method?: string): HeldRequest;
   /** Releases every held request; closing the server does this too. */
   releaseAll(): void;
@@ -70,6 +78,11 @@ export interface LocalServerOptions {
   host?: string;
   /** Receives one line per answered request; nothing is logged without it. */
   log?: (line: string) => void;
+  /**
+   * Keep the request log that tests read (default off). It holds bodies, if redacted, so it is
+   * for the test harness only.
+   */
+  requestLog?: boolean;
   /** Start from this model instead of the seeded one. */
   model?: Model;
 }
@@ -100,7 +113,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
-  const recorder = new RequestRecorder();
+  const recorder = new RequestRecorder(options.requestLog === true);
+  decorateMediaOrigin(app);
+  checkBearerFirst(app, model);
   refuseMultipartOutsideUploads(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
@@ -143,10 +158,12 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   photoRoutes(app, (name) => model.photos.get(name));
   mediaRoutes(app, (userId) => {
     const member = model.findMember(userId);
-    return member && `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;
+    // A hidden member's picture is not served: by id, they read as gone.
+    if (!member || member.profile.visibility !== 1) return undefined;
+    return `${member.profile.first_name[0] ?? ''}${member.profile.last_name[0] ?? ''}`;
   });
 
-  const io = attachChat(app.server, model, isOwnWebOrigin);
+  const io = attachChat(app.server, model, isOwnWebOrigin, () => app.mediaOrigin);
   try {
     await app.listen({ port, host });
   } catch (error) {
@@ -156,14 +173,19 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The server has no TCP address');
   const origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  // Pictures are addressed from here, whatever Host a client names.
+  app.mediaOrigin = origin;
 
   return {
     origin,
     apiUrl: `${origin}${API}`,
     model,
     faults,
-    requests: recorder.requests,
+    get requests() {
+      return recorder.requests;
+    },
     requestsTo: (path, method) => recorder.requestsTo(path, method),
+    bearerIdOf: (token) => recorder.bearerIdOf(token),
     hold: (path, method) => recorder.hold(path, method),
     releaseAll: () => recorder.releaseAll(),
     async close() {
@@ -207,9 +229,21 @@ function acceptEmptyJson(app: FastifyInstance): void {
       done(null, {});
       return;
     }
-    void parseJson(request, text, done);
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(badBody(`The request body is nested deeper than ${MAX_JSON_DEPTH} levels.`));
+      return;
+    }
+    void parseJson(request, text, (error, value) => {
+      if (error) done(error);
+      else if (holdsLoneSurrogate(value)) {
+        done(badBody('The request body holds a text that is not well-formed (a lone surrogate).'));
+      } else done(null, value);
+    });
   });
 }
+
+/** A body the sender got wrong: answered 400 with the message. */
+const badBody = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
 function answerFailuresWithEnvelopes(app: FastifyInstance, log?: (line: string) => void): void {
   app.setErrorHandler<FastifyError | BodyFailure>(async (error, request, reply) => {
@@ -311,15 +345,17 @@ function refuseMultipartOutsideUploads(app: FastifyInstance): void {
 const loggedRequests = new WeakSet<FastifyRequest>();
 
 function logOnce(recorder: RequestRecorder, request: FastifyRequest): LoggedRequest | undefined {
-  if (loggedRequests.has(request)) return undefined;
+  if (!recorder.enabled || loggedRequests.has(request)) return undefined;
   if (request.method === 'OPTIONS' || !request.url.startsWith(API)) return undefined;
   loggedRequests.add(request);
+  const token = bearerToken(request.headers.authorization);
   const entry: LoggedRequest = {
     method: request.method,
     path: apiPathOf(request.url),
-    query: { ...((request.query ?? {}) as LoggedQuery) },
-    body: logBodyOf(request.body),
-    bearer: bearerToken(request.headers.authorization) ?? null,
+    query: loggable(request.query ?? {}, (value) => value) as LoggedQuery,
+    body: loggable(request.body, logFormOf),
+    bearer: token === undefined ? null : REDACTED,
+    bearerId: token === undefined ? null : recorder.bearerIdOf(token),
   };
   recorder.record(entry);
   return entry;

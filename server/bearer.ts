@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import { failure, UNAUTHENTICATED, type ApiResponse } from './envelope';
 import type { Model, Session } from './model';
@@ -20,7 +20,11 @@ type SignedInHandler<Answer> = (
  * answer is the envelope, or for the one path that departs from it, that path's own body.
  */
 export function signedIn<Answer = ApiResponse>(model: Model, handler: SignedInHandler<Answer>) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<Answer | ApiResponse> => {
+  const wrapped = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<Answer | ApiResponse> => {
+    // Checked again: the session may have ended while the body came in.
     const session = model.sessionFor(bearerToken(request.headers.authorization));
     if (!session) {
       reply.code(401);
@@ -28,4 +32,25 @@ export function signedIn<Answer = ApiResponse>(model: Model, handler: SignedInHa
     }
     return handler(request, reply, session);
   };
+  signedInHandlers.add(wrapped);
+  return wrapped;
+}
+
+const signedInHandlers = new WeakSet<object>();
+
+/**
+ * Every path whose handler is `signedIn` refuses a request without a live session as soon as
+ * its headers are in, before a byte of its body is read or parsed. Register before the routes.
+ */
+export function checkBearerFirst(app: FastifyInstance, model: Model): void {
+  const refuseSignedOut: onRequestHookHandler = async (request, reply) => {
+    if (model.sessionFor(bearerToken(request.headers.authorization))) return;
+    reply.code(401);
+    return reply.send(failure(401, UNAUTHENTICATED));
+  };
+  app.addHook('onRoute', (route) => {
+    if (!signedInHandlers.has(route.handler)) return;
+    const own = route.onRequest === undefined ? [] : [route.onRequest].flat();
+    route.onRequest = [...own, refuseSignedOut];
+  });
 }

@@ -1,6 +1,12 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { encodeChatBody, makeChatMessage, makeConversation, makeMember } from './fixtures';
+import {
+  encodeChatBody,
+  makeChatMessage,
+  makeConnection,
+  makeConversation,
+  makeMember,
+} from './fixtures';
 import { REFUSED_EVENT } from './socket';
 import { call, withLocalServer } from './testSupport';
 
@@ -26,11 +32,18 @@ function conversationOf(length: number, names: [string, string] = ['Ada', 'Bo'])
     makeMember({ first_name: names[1], last_name: 'Two' }),
     makeMember({ first_name: 'Cy', last_name: 'Three' }),
   ].map((seed) => model.addMember(seed));
+  const connection = makeConnection({
+    sender_id: a.profile.user_id,
+    receiver_id: b.profile.user_id,
+    status: 'accepted',
+  });
   const conversation = makeConversation({
     conversations_id: nextConversationId++,
-    connection_id: nextConversationId,
+    connection_id: connection.connection_id,
     member_ids: [a.profile.user_id, b.profile.user_id],
   });
+  connection.conversation_id = conversation.conversations_id;
+  model.connections.push(connection);
   for (let index = 0; index < length; index++) {
     conversation.messages.push(
       makeChatMessage({
@@ -44,7 +57,7 @@ function conversationOf(length: number, names: [string, string] = ['Ada', 'Bo'])
   }
   model.conversations.push(conversation);
   const tokenOf = (member: typeof a) => model.issueToken(member.profile.email);
-  return { id: conversation.conversations_id, conversation, a, b, outsider, tokenOf };
+  return { id: conversation.conversations_id, conversation, connection, a, b, outsider, tokenOf };
 }
 
 async function connected(token: string): Promise<Socket> {
@@ -118,6 +131,91 @@ describe('chat history', () => {
     const { id, a, tokenOf } = conversationOf(0);
     const page = await join(await connected(tokenOf(a)), id);
     expect(page).toEqual(expect.objectContaining({ messages: [], total_messages: 0 }));
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no paging at all', {}, 50],
+    ['digits', { per_page: '5', offset: '2' }, 5],
+    ['more than a page', { per_page: 500, offset: 0 }, 50],
+  ])('reads %s', async (_case, paging, count) => {
+    const { id, a, tokenOf } = conversationOf(60);
+    const socket = await connected(tokenOf(a));
+    const page = next<Page>(socket, 'threads');
+    socket.emit('join_room', { conversation_id: id, ...paging });
+    expect((await page).messages).toHaveLength(count);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a negative per_page', { per_page: -5 }, 'per_page must be a whole number of 1 or more.'],
+    ['a per_page of 0', { per_page: 0 }, 'per_page must be a whole number of 1 or more.'],
+    [
+      'a per_page that is no number',
+      { per_page: 'ten' },
+      'per_page must be a whole number of 1 or more.',
+    ],
+    ['a fractional per_page', { per_page: 2.5 }, 'per_page must be a whole number of 1 or more.'],
+    ['a negative offset', { offset: -1 }, 'offset must be a whole number of 0 or more.'],
+    ['an offset that is no number', { offset: 'x' }, 'offset must be a whole number of 0 or more.'],
+    ['an offset of null', { offset: null }, 'offset must be a whole number of 0 or more.'],
+  ])('refuses join_room with %s, sending no page', async (_case, paging, message) => {
+    const { id, a, tokenOf } = conversationOf(3);
+    const socket = await connected(tokenOf(a));
+    const threads = jest.fn();
+    socket.on('threads', threads);
+    const refused = next(socket, REFUSED_EVENT);
+    socket.emit('join_room', { conversation_id: id, per_page: 50, offset: 0, ...paging });
+    expect(await refused).toEqual({ event: 'join_room', message });
+    // A good request after it: had the refused one sent a page, it came first.
+    await join(socket, id);
+    expect(threads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a conversation whose connection was removed', () => {
+  const removed = async () => {
+    const chat = conversationOf(2, ['Gia', 'Hal']);
+    const answer = await call(server(), 'connections-request-action', {
+      token: chat.tokenOf(chat.b),
+      body: { connection_id: chat.connection.connection_id, status: 'removed' },
+    });
+    expect(answer.body.status).toBe(200);
+    return chat;
+  };
+
+  it('leaves both members’ chat lists', async () => {
+    const chat = await removed();
+    for (const member of [chat.a, chat.b]) {
+      const answer = await call(server(), 'chat-list?page=1&per_page=50', {
+        token: chat.tokenOf(member),
+      });
+      expect(answer.body).toMatchObject({ status: 202, data: null });
+    }
+  });
+
+  it('still shows its history but refuses new messages and typing', async () => {
+    const chat = await removed();
+    const [socket, partner] = [
+      await connected(chat.tokenOf(chat.a)),
+      await connected(chat.tokenOf(chat.b)),
+    ];
+    expect((await join(socket, chat.id)).total_messages).toBe(2);
+    await join(partner, chat.id);
+    const heard = jest.fn();
+    partner.on('thread', heard);
+    partner.on('typing', heard);
+
+    const refusedMessage = next(socket, REFUSED_EVENT);
+    socket.emit('message', { conversations_id: chat.id, message: encodeChatBody('hi', 'gone01') });
+    expect(await refusedMessage).toEqual({
+      event: 'message',
+      message: 'This connection was removed: the conversation has ended.',
+    });
+    const refusedTyping = next(socket, REFUSED_EVENT);
+    socket.emit('typing', { conversation_id: chat.id, status: true });
+    expect(await refusedTyping).toMatchObject({ event: 'typing' });
+    await join(partner, chat.id);
+    expect(heard).not.toHaveBeenCalled();
+    expect(chat.conversation.messages).toHaveLength(2);
   });
 });
 
@@ -212,6 +310,25 @@ describe('who may join and speak', () => {
     socket.emit('message', { conversations_id: chat.id, message: encodeChatBody('ok', 'zz11zz') });
     expect((await echoed).message).toBe(encodeChatBody('ok', 'zz11zz'));
     expect(chat.conversation.messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['5,000 characters, emoji counted as one', `${'é'.repeat(4_999)}🚂`, true],
+    ['5,001 characters', 'x'.repeat(5_001), false],
+    ['far more, in a body of about 800 kB', '😀'.repeat(50_000), false],
+  ])('takes a message of %s only up to the limit', async (_case, text, taken) => {
+    const chat = conversationOf(0);
+    const socket = await connected(chat.tokenOf(chat.a));
+    await join(socket, chat.id);
+    const answer = Promise.race([
+      next(socket, 'thread').then(() => 'taken'),
+      next(socket, REFUSED_EVENT),
+    ]);
+    socket.emit('message', { conversations_id: chat.id, message: encodeChatBody(text, 'long01') });
+    expect(await answer).toEqual(
+      taken ? 'taken' : { event: 'message', message: 'A message can be at most 5,000 characters.' },
+    );
+    expect(chat.conversation.messages).toHaveLength(taken ? 1 : 0);
   });
 
   it('relays typing to the other members of the room only, with the typist from the token', async () => {

@@ -62,3 +62,91 @@ export function readFields<Spec extends Record<string, FieldSpec>>(
   }
   return fields as Fields<Spec>;
 }
+
+/** The deepest nesting of arrays and objects a JSON body may have. */
+export const MAX_JSON_DEPTH = 32;
+
+/**
+ * Whether the JSON text nests arrays and objects deeper than `limit`, read without parsing it
+ * (a parser or a walk over the parsed value would recurse as deep as the sender likes).
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (inString) {
+      if (code === 0x5c)
+        index++; // a backslash: the next character is escaped
+      else if (code === 0x22) inString = false;
+    } else if (code === 0x22) {
+      inString = true;
+    } else if (code === 0x7b || code === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (code === 0x7d || code === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+// With the u flag a surrogate pair is one code point, so only a lone half matches.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
+/** Whether a text, or any text or field name inside a parsed JSON value, is not well-formed. */
+export function holdsLoneSurrogate(value: unknown): boolean {
+  if (typeof value === 'string') return LONE_SURROGATE.test(value);
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return value.some(holdsLoneSurrogate);
+  return Object.entries(value).some(
+    ([key, entry]) => LONE_SURROGATE.test(key) || holdsLoneSurrogate(entry),
+  );
+}
+
+/** The longest texts a member may store, in characters. */
+export const TEXT_LIMITS = {
+  first_name: 100,
+  last_name: 100,
+  job_title: 150,
+  current_employer: 150,
+  bio: 1_000,
+  connectionMessage: 1_000,
+} as const;
+
+export const CHAT_MESSAGE_LIMIT = 5_000;
+
+const LIMITED_LABELS: Record<keyof typeof TEXT_LIMITS, string> = {
+  first_name: 'The first name',
+  last_name: 'The last name',
+  job_title: 'The job title',
+  current_employer: 'The employer',
+  bio: 'The bio',
+  connectionMessage: 'The message',
+};
+
+/** Characters as a member counts them: an emoji is one, not the two halves of its pair. */
+export function isLongerThan(text: string, limit: number): boolean {
+  if (text.length <= limit) return false;
+  let count = 0;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    // The first half of a pair: its second half is part of the same character.
+    if (code >= 0xd800 && code <= 0xdbff && index + 1 < text.length) {
+      const next = text.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) index++;
+    }
+    if (++count > limit) return true;
+  }
+  return false;
+}
+
+/** Refuses the first of the limited texts among `fields` that is too long. */
+export function checkTextLimits(fields: Partial<Record<string, unknown>>): void {
+  for (const [name, limit] of Object.entries(TEXT_LIMITS)) {
+    const value = fields[name];
+    if (typeof value === 'string' && isLongerThan(value, limit)) {
+      const label = LIMITED_LABELS[name as keyof typeof TEXT_LIMITS];
+      throw new BodyFailure(`${label} can be at most ${limit.toLocaleString('en')} characters.`);
+    }
+  }
+}

@@ -1,8 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's own origin, which picture addresses start with; set once it listens. */
+    mediaOrigin: string;
+  }
+}
+
+export function decorateMediaOrigin(app: FastifyInstance): void {
+  app.decorate('mediaOrigin', '');
+}
+
 /**
- * Pictures are stored as paths under /media/ and made absolute per answer from the address the
- * client used, so a phone on the LAN and a test on 127.0.0.1 both get addresses they can load.
+ * Pictures are stored as paths under /media/ and made absolute per answer from the server's
+ * own origin: never from the Host a request names, which would let a sender choose where the
+ * other member's app loads a picture from.
  */
 export function withMediaOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
@@ -85,7 +97,7 @@ export function photoRoutes(
   });
 }
 
-/** The scheme, host and port the client reached us on. */
+/** The origin the answers to `request` address pictures from: the server's own. */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.mediaOrigin;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { makeAppConfig, type MemberSeed } from './fixtures';
+import type { NotificationRecord } from './notificationSeeds';
 import { hashPassword, verifyPassword, type PasswordHash } from './passwords';
 import { seedMembers } from './seedMembers';
 import type {
@@ -63,6 +64,8 @@ export class Model {
   readonly reports: ReportRecord[] = [];
   readonly conversations: ConversationRecord[] = [];
   readonly feedback: FeedbackRecord[] = [];
+  /** Every member's notifications, in the order they were made. */
+  readonly notifications: NotificationRecord[] = [];
   /** Uploaded profile photos by file name (the last part of their /media/photos/ path). */
   readonly photos = new Map<string, StoredPhoto>();
   private readonly positions = new Map<number, RecordedPosition[]>();
@@ -70,7 +73,10 @@ export class Model {
   private readonly sessions = new Map<string, number>();
   private readonly sessionEndedListeners = new Set<(token: string) => void>();
 
-  /** Without a seed, the seeded world: forty-one members, their connections and conversations. */
+  /**
+   * Without a seed, the seeded world: forty-one members, their connections, conversations and
+   * notifications.
+   */
   constructor(seed?: MemberSeed[], config: AppConfig = makeAppConfig()) {
     this.config = config;
     for (const member of seed ?? seedMembers()) {
@@ -239,7 +245,13 @@ export class Model {
     for (const [name, photo] of this.photos) {
       if (photo.owner_id === userId) this.photos.delete(name);
     }
+    this.dropNotifications((row) => row.owner_id === userId);
     this.revokeSessionsOf(userId);
+  }
+
+  dropNotifications(which: (row: NotificationRecord) => boolean): void {
+    const kept = this.notifications.filter((row) => !which(row));
+    this.notifications.splice(0, this.notifications.length, ...kept);
   }
 
   /**

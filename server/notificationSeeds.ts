@@ -1,8 +1,10 @@
 /**
- * The notifications the local server starts with. Free of Node-only imports and of randomness,
- * like the fixtures it builds on, so app tests can import the same rows.
+ * Notification rows: those the local server starts with and those that what members do makes.
+ * Free of Node-only imports and of randomness, like the fixtures it builds on, so app tests can
+ * import the same rows.
  */
 import type { Model } from './model';
+import type { MemberProfile } from './types';
 
 export type NotificationKind = 'inbound' | 'outbound' | 'locationArrival' | 'chat';
 
@@ -64,7 +66,8 @@ export function makeNotification({
   return row;
 }
 
-function textsFor(kind: NotificationKind, name: string, place: string) {
+/** The two texts of a notification about `name` (or, for arrivals, about `place`). */
+export function textsFor(kind: NotificationKind, name: string, place = '') {
   switch (kind) {
     case 'inbound':
       return { title: 'New connection request', description: `${name} wants to connect with you.` };
@@ -83,69 +86,108 @@ function textsFor(kind: NotificationKind, name: string, place: string) {
   }
 }
 
-interface Source {
-  other_user_id: number;
+/** What a notification from another member points at. */
+export interface NotificationSubject {
   connection_id: number;
+  /** Only for chat notifications. */
   conversations_id?: number;
 }
 
-/** What each kind of the owner's notifications is about, drawn from the owner's own world. */
-function sourcesOf(model: Model, ownerId: number): Record<NotificationKind, Source[]> {
+/** The member a notification is about, as far as its row shows them. */
+export type NotificationSender = Pick<
+  MemberProfile,
+  'user_id' | 'first_name' | 'last_name' | 'profile_thumb' | 'profile_picture_show'
+>;
+
+/** A notification for `owner_id` about what `sender` did. */
+export function memberNotification(
+  owner_id: number,
+  kind: Exclude<NotificationKind, 'locationArrival'>,
+  sender: NotificationSender,
+  subject: NotificationSubject,
+  created_at: string,
+): NotificationRecord {
+  const name = `${sender.first_name} ${sender.last_name}`.trim() || 'A member';
+  return makeNotification({
+    owner_id,
+    notification_type: kind,
+    other_user_id: sender.user_id,
+    connection_id: subject.connection_id,
+    ...(kind === 'chat' && { conversations_id: subject.conversations_id ?? null }),
+    ...textsFor(kind, name),
+    // A member who hides their picture shows the placeholder here too.
+    image: sender.profile_picture_show ? sender.profile_thumb : '',
+    created_at,
+  });
+}
+
+/** At most this many notifications of each kind are seeded for a member. */
+const SEEDED_PER_KIND = 7;
+
+/**
+ * What each kind of the owner's notifications is about, drawn from the owner's own world: the
+ * requests still open to them, the requests of theirs that were accepted, their conversations.
+ */
+function subjectsOf(model: Model, ownerId: number) {
+  const about = (otherId: number, subject: NotificationSubject) => {
+    const other = model.findMember(otherId);
+    return other ? [{ other: other.profile, subject }] : [];
+  };
   const inbound = model.connections
     .filter((c) => c.receiver_id === ownerId && c.status === 'pending')
-    .map((c) => ({ other_user_id: c.sender_id, connection_id: c.connection_id }));
+    .flatMap((c) => about(c.sender_id, { connection_id: c.connection_id }));
   const outbound = model.connections
     .filter((c) => c.sender_id === ownerId && c.status === 'accepted')
-    .map((c) => ({ other_user_id: c.receiver_id, connection_id: c.connection_id }));
+    .flatMap((c) => about(c.receiver_id, { connection_id: c.connection_id }));
   const chat = model.conversations
     .filter((c) => c.member_ids.includes(ownerId))
-    .map((c) => ({
-      other_user_id: c.member_ids[0] === ownerId ? c.member_ids[1] : c.member_ids[0],
-      connection_id: c.connection_id,
-      conversations_id: c.conversations_id,
-    }));
-  return { inbound, outbound, chat, locationArrival: [] };
+    .flatMap((c) =>
+      about(c.member_ids[0] === ownerId ? c.member_ids[1] : c.member_ids[0], {
+        connection_id: c.connection_id,
+        conversations_id: c.conversations_id,
+      }),
+    );
+  return { inbound, outbound, chat };
 }
 
 /**
- * Twenty-eight notifications for every member of the seed who has others to hear from: seven of
- * each kind, newest first, the older half already read, so both lists page past page 2. Where
- * the owner has requests, accepted requests or conversations, the notifications point at them.
+ * The notifications of a seeded world: for every member, one for each of up to seven open
+ * requests to them, accepted requests of theirs and conversations, and seven arrivals at busy
+ * places, the kinds taken in turn, newest first (an hour apart before `now`), the older half
+ * (the larger, when the count is odd) already read. Every row from a member points at a real connection and, for chat, a real
+ * conversation of that member.
  */
-export function seedNotifications(model: Model): NotificationRecord[] {
-  const members = [...model.members.values()];
+export function seedNotifications(model: Model, now: number): NotificationRecord[] {
   const rows: NotificationRecord[] = [];
-  const start = Date.parse('2026-03-01T12:00:00.000Z');
-  for (const owner of members) {
-    const others = members.filter((member) => member !== owner);
-    if (others.length === 0) continue;
+  for (const owner of model.members.values()) {
     const ownerId = owner.profile.user_id;
-    const sources = sourcesOf(model, ownerId);
-    for (let index = 0; index < 28; index++) {
-      const kind = KINDS[index % KINDS.length];
-      const pool = sources[kind];
-      const source = pool[Math.floor(index / KINDS.length) % Math.max(1, pool.length)];
-      const other =
-        (source && model.findMember(source.other_user_id)?.profile) ??
-        others[index % others.length].profile;
-      const name = `${other.first_name} ${other.last_name}`.trim() || 'A member';
-      const fromMember = kind !== 'locationArrival';
-      rows.push(
-        makeNotification({
-          owner_id: ownerId,
-          notification_type: kind,
-          is_read: index < 14 ? 0 : 1,
-          other_user_id: fromMember ? other.user_id : null,
-          connection_id: fromMember ? (source?.connection_id ?? ownerId * 100 + index) : null,
-          ...(source?.conversations_id !== undefined && {
-            conversations_id: source.conversations_id,
-          }),
-          ...textsFor(kind, name, PLACES[index % PLACES.length]),
-          image: fromMember ? other.profile_thumb : '',
-          created_at: new Date(start - index * 3_600_000).toISOString(),
-        }),
-      );
+    const subjects = subjectsOf(model, ownerId);
+    const own: NotificationRecord[] = [];
+    const at = () => new Date(now - (own.length + 1) * 3_600_000).toISOString();
+    for (let round = 0; round < SEEDED_PER_KIND; round++) {
+      for (const kind of KINDS) {
+        if (kind === 'locationArrival') {
+          const place = PLACES[own.length % PLACES.length];
+          own.push(
+            makeNotification({
+              owner_id: ownerId,
+              notification_type: kind,
+              connection_id: null,
+              other_user_id: null,
+              ...textsFor(kind, '', place),
+              created_at: at(),
+            }),
+          );
+          continue;
+        }
+        const next = subjects[kind][round];
+        if (next) own.push(memberNotification(ownerId, kind, next.other, next.subject, at()));
+      }
     }
+    own.forEach((row, index) => {
+      row.is_read = index < Math.floor(own.length / 2) ? 0 : 1;
+    });
+    rows.push(...own);
   }
   return rows;
 }

@@ -1,10 +1,17 @@
-import { DEMO_EMAIL, makeMember } from './fixtures';
+import { io, type Socket } from 'socket.io-client';
+
+import { DEMO_EMAIL, encodeChatBody, makeMember } from './fixtures';
 import { Model } from './model';
 import type { NotificationRow } from './notificationSeeds';
 import { notificationsOf } from './routes/notifications';
 import { call, withLocalServer } from './testSupport';
 
 const server = withLocalServer();
+const sockets: Socket[] = [];
+
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
 
 interface Page {
   notification: NotificationRow[];
@@ -112,28 +119,226 @@ describe('notification-status', () => {
   });
 });
 
-it('seeds every member of a fresh model with seven notifications of each kind', () => {
+describe('the seeded notifications', () => {
   const model = new Model();
-  const rows = notificationsOf(model).filter((row) => row.owner_id === 1);
-  const count = (kind: string) => rows.filter((row) => row.notification_type === kind).length;
-  expect([count('inbound'), count('outbound'), count('chat'), count('locationArrival')]).toEqual([
-    7, 7, 7, 7,
-  ]);
+  const kindsOf = (ownerId: number) =>
+    model.notifications
+      .filter((row) => row.owner_id === ownerId)
+      .map((row) => row.notification_type);
+
+  it('give the demo member every kind, from their own requests, connections and conversations', () => {
+    const kinds = kindsOf(1);
+    const count = (kind: string) => kinds.filter((entry) => entry === kind).length;
+    // Seven open requests, the four accepted requests the demo member sent, seven conversations.
+    expect([count('inbound'), count('outbound'), count('chat'), count('locationArrival')]).toEqual([
+      7, 4, 7, 7,
+    ]);
+  });
+
+  it('point every row from a member at a real connection of the two, for every member', () => {
+    const rows = model.notifications.filter((row) => row.notification_type !== 'locationArrival');
+    expect(rows.length).toBeGreaterThan(30);
+    for (const row of rows) {
+      const connection = model.findConnection(row.connection_id ?? 0);
+      expect(model.findMember(row.other_user_id ?? 0)).toBeDefined();
+      expect([connection?.sender_id, connection?.receiver_id].sort()).toEqual(
+        [row.owner_id, row.other_user_id].sort(),
+      );
+      if (row.notification_type === 'inbound') {
+        expect(connection).toMatchObject({ status: 'pending', receiver_id: row.owner_id });
+      }
+      if (row.notification_type === 'outbound') {
+        expect(connection).toMatchObject({ status: 'accepted', sender_id: row.owner_id });
+      }
+      if (row.notification_type === 'chat') {
+        const conversation = model.conversations.find(
+          (entry) => entry.conversations_id === row.conversations_id,
+        );
+        expect(conversation?.member_ids).toContain(row.owner_id);
+        expect(connection?.conversation_id).toBe(row.conversations_id);
+      }
+    }
+  });
 });
 
-it('points the demo member’s notifications at their own requests, connections and conversations', () => {
-  const model = new Model();
-  const rows = notificationsOf(model).filter((row) => row.owner_id === 1);
-  for (const row of rows) {
-    if (row.notification_type === 'locationArrival') continue;
-    const connection = model.findConnection(row.connection_id ?? 0);
-    expect([connection?.sender_id, connection?.receiver_id].sort()).toEqual(
-      [1, row.other_user_id].sort(),
+describe('notifications of a blocked pair', () => {
+  // Demo has blocked Fatima (30); Jae-won (41) has blocked the demo member.
+  const aboutBlocked = (rows: NotificationRow[]) =>
+    rows.filter((row) => row.other_user_id === 30 || row.other_user_id === 41);
+
+  it('are not listed, though the seed holds them', async () => {
+    const seeded = notificationsOf(server().model).filter((row) => row.owner_id === 1);
+    expect(aboutBlocked(seeded).length).toBeGreaterThan(0);
+    const rows = (await list('page=1&per_page=50')).body.data?.notification ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(aboutBlocked(rows)).toEqual([]);
+  });
+
+  it('leave the list once one of the two blocks the other', async () => {
+    const token = demoToken();
+    const about = (rows: NotificationRow[] | undefined) =>
+      (rows ?? []).filter((row) => row.other_user_id === 24).length;
+    expect(about((await list('page=1&per_page=50', token)).body.data?.notification)).toBe(2);
+    const blocked = await call(server(), 'user-report', {
+      token,
+      body: { reported_user_id: '24', reason_id: '1', is_block: 1 },
+    });
+    expect(blocked.body.status).toBe(200);
+    expect(about((await list('page=1&per_page=50', token)).body.data?.notification)).toBe(0);
+  });
+});
+
+describe('notifications made by what members do', () => {
+  let nextName = 0;
+  /** A new member who can be asked; their token and their notifications as the list gives them. */
+  const newMember = (first_name: string) => {
+    const { model } = server();
+    const record = model.addMember(
+      makeMember({
+        first_name,
+        last_name: 'Test',
+        email: `events${nextName++}@orlenta.test`,
+        profile_thumb: '/media/avatars/2.svg',
+      }),
     );
-    if (row.notification_type === 'inbound') expect(connection?.status).toBe('pending');
-    if (row.notification_type === 'outbound') expect(connection?.status).toBe('accepted');
-    if (row.notification_type === 'chat') {
-      expect(connection?.conversation_id).toBe(row.conversations_id);
+    const token = model.issueToken(record.profile.email);
+    const notifications = async () =>
+      (await list('page=1&per_page=50', token)).body.data?.notification ?? [];
+    return { id: record.profile.user_id, token, notifications };
+  };
+  type Member = ReturnType<typeof newMember>;
+
+  const sendRequest = async (from: Member, to: Member) => {
+    const answer = await call<{ connection_id: number }>(server(), 'connection-request-send', {
+      token: from.token,
+      body: { other_user_id: to.id, connectionMessage: 'Hello', preferred_id: '8' },
+    });
+    expect(answer.body.status).toBe(200);
+    return answer.body.data.connection_id;
+  };
+
+  const accept = async (by: Member, connection_id: number) => {
+    const answer = await call<{ conversations_id: number }>(
+      server(),
+      'connections-request-action',
+      { token: by.token, body: { connection_id, status: 'accept', preferred_id: '8' } },
+    );
+    expect(answer.body.status).toBe(200);
+    return answer.body.data.conversations_id;
+  };
+
+  /** Two members connected through a request and its acceptance, with their conversation. */
+  const connectedPair = async () => {
+    const [ada, bo] = [newMember('Ada'), newMember('Bo')];
+    const connection_id = await sendRequest(ada, bo);
+    const conversations_id = await accept(bo, connection_id);
+    return { ada, bo, connection_id, conversations_id };
+  };
+
+  const joined = async (member: Member, conversation_id: number) => {
+    const socket = io(server().origin, {
+      reconnection: false,
+      forceNew: true,
+      auth: { token: member.token },
+    });
+    sockets.push(socket);
+    await new Promise((resolve) => {
+      socket.once('threads', resolve);
+      socket.emit('join_room', { conversation_id, per_page: 50, offset: 0 });
+    });
+    return socket;
+  };
+
+  /** Sends a message and waits for its echo, by which time the server has done all it does. */
+  const say = async (socket: Socket, conversations_id: number, text: string) => {
+    const echoed = new Promise((resolve) => socket.once('thread', resolve));
+    socket.emit('message', { conversations_id, message: encodeChatBody(text, 'ab12cd') });
+    await echoed;
+  };
+
+  it('tells the member asked of a request, pointing at it and at the sender', async () => {
+    const [ada, bo] = [newMember('Ada'), newMember('Bo')];
+    const connection_id = await sendRequest(ada, bo);
+    expect(await bo.notifications()).toEqual([
+      expect.objectContaining({
+        is_read: 0,
+        notification_type: 'inbound',
+        type: 'inbound',
+        connection_id,
+        other_user_id: ada.id,
+        title: 'New connection request',
+        description: 'Ada Test wants to connect with you.',
+        image: expect.stringMatching(new RegExp(`^${server().origin}/media/`)),
+      }),
+    ]);
+    expect(await ada.notifications()).toEqual([]);
+  });
+
+  it('tells the sender that their request was accepted, and can be marked read', async () => {
+    const { ada, bo, connection_id } = await connectedPair();
+    const [row] = await ada.notifications();
+    expect(row).toMatchObject({
+      is_read: 0,
+      notification_type: 'outbound',
+      connection_id,
+      other_user_id: bo.id,
+      description: 'Bo Test accepted your connection request.',
+    });
+    expect(await bo.notifications()).toHaveLength(1); // only the request itself
+    const marked = await call(server(), 'notification-status', {
+      token: ada.token,
+      body: { id: row.id, is_read: 1 },
+    });
+    expect(marked.body.status).toBe(200);
+    expect((await list('page=1&is_read=1', ada.token)).body.data?.notification).toEqual([
+      expect.objectContaining({ id: row.id, is_read: 1 }),
+    ]);
+  });
+
+  it('drops the notification of a request its sender withdraws', async () => {
+    const [ada, bo] = [newMember('Ada'), newMember('Bo')];
+    const connection_id = await sendRequest(ada, bo);
+    const withdrawn = await call(server(), 'connection-request-unsend', {
+      token: ada.token,
+      body: { connection_id },
+    });
+    expect(withdrawn.body.status).toBe(200);
+    expect(await bo.notifications()).toEqual([]);
+  });
+
+  it.each([
+    ['makes a chat notification for a partner who is away', false, 1],
+    ['makes none for a partner who has the conversation open', true, 0],
+  ])('a message %s', async (_case, inRoom, count) => {
+    const { ada, bo, connection_id, conversations_id } = await connectedPair();
+    if (inRoom) await joined(bo, conversations_id);
+    const before = (await bo.notifications()).length;
+    await say(await joined(ada, conversations_id), conversations_id, 'Hi Bo');
+    const chats = (await bo.notifications()).filter((row) => row.notification_type === 'chat');
+    expect(chats).toHaveLength(count);
+    expect((await bo.notifications()).length - before).toBe(count);
+    if (count > 0) {
+      expect(chats[0]).toMatchObject({
+        is_read: 0,
+        connection_id,
+        conversations_id,
+        other_user_id: ada.id,
+        title: 'New message from Ada Test',
+      });
     }
-  }
+    // The sender hears nothing of their own message.
+    expect((await ada.notifications()).filter((row) => row.notification_type === 'chat')).toEqual(
+      [],
+    );
+  });
+
+  it('keeps one unread notification per conversation, however many messages came', async () => {
+    const { ada, bo, conversations_id } = await connectedPair();
+    const socket = await joined(ada, conversations_id);
+    await say(socket, conversations_id, 'One');
+    await say(socket, conversations_id, 'Two');
+    expect((await bo.notifications()).filter((row) => row.notification_type === 'chat')).toEqual([
+      expect.objectContaining({ conversations_id, is_read: 0 }),
+    ]);
+  });
 });

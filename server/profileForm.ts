@@ -17,7 +17,7 @@ import {
   SCHOOL_CATALOGUE,
 } from './catalogues';
 import { BodyFailure } from './envelope';
-import { readFields } from './input';
+import { checkTextLimits, readFields } from './input';
 import type { Model } from './model';
 import { GENDERS, isPastDate } from './routes/registration';
 import type { MemberProfile, TagItem } from './types';
@@ -193,6 +193,7 @@ export function readAboutFields(
     ...(input.date_of_birth !== undefined && { date_of_birth: input.date_of_birth }),
     is_profile_edited: 1,
   };
+  checkTextLimits(changes);
   if (input.industry_id !== undefined) {
     const [industry] = itemsOf('industry_id', [input.industry_id], INDUSTRY_CATALOGUE);
     Object.assign(changes, {

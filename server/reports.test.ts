@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { startLocalServer, type LocalServer } from './app';
+import { MEMBER_GONE, MEMBER_GONE_MESSAGE } from './envelope';
 import {
   CITY_CENTRE,
   makeConnection,
@@ -19,7 +20,7 @@ let server: LocalServer;
 let accepted: ConnectionRecord;
 let pending: ConnectionRecord;
 let othersConnection: ConnectionRecord;
-/** The pair's conversation from an earlier connection. */
+/** The pair's conversation, of the connection they have besides Rex's open request. */
 let talk: ConversationRecord;
 const reporter = makeMember({ first_name: 'Rita', email: 'rita@orlenta.test' });
 const reported = makeMember({ first_name: 'Rex', email: 'rex@orlenta.test' });
@@ -40,16 +41,16 @@ beforeAll(async () => {
   });
   pending = makeConnection({ sender_id: idOf(reported), receiver_id: idOf(reporter) });
   othersConnection = makeConnection({ sender_id: idOf(reported), receiver_id: idOf(bystander) });
-  const earlier = makeConnection({
+  const connected = makeConnection({
     sender_id: idOf(reporter),
     receiver_id: idOf(reported),
-    status: 'removed',
+    status: 'accepted',
   });
   talk = makeConversation({
-    connection_id: earlier.connection_id,
+    connection_id: connected.connection_id,
     member_ids: [idOf(reporter), idOf(reported)],
   });
-  model.connections.push(earlier, accepted, pending, othersConnection);
+  model.connections.push(connected, accepted, pending, othersConnection);
   model.conversations.push(talk);
   server = await startLocalServer({ model });
 });
@@ -234,6 +235,7 @@ describe('feedback', () => {
 
   beforeEach(() => {
     server.model.feedback.length = 0;
+    server.model.blocks.length = 0;
     accepted.feedback_from.length = 0;
   });
 
@@ -289,5 +291,46 @@ describe('feedback', () => {
     expect(answer.body.status).not.toBe(200);
     expect(server.model.feedback).toEqual([]);
     expect(accepted.feedback_from).toEqual([]);
+  });
+
+  it.each<[string, () => number, number, string]>([
+    [
+      'an open request',
+      () => pending.connection_id,
+      400,
+      'Feedback can only be given on an accepted connection.',
+    ],
+    [
+      'a removed connection',
+      () => {
+        const gone = makeConnection({
+          sender_id: idOf(reporter),
+          receiver_id: idOf(bystander),
+          status: 'removed',
+        });
+        server.model.connections.push(gone);
+        return gone.connection_id;
+      },
+      400,
+      'Feedback can only be given on an accepted connection.',
+    ],
+    [
+      'a connection of a blocked pair',
+      () => {
+        server.model.blocks.push({
+          blocker_id: idOf(bystander),
+          blocked_id: idOf(reporter),
+          created_at: new Date().toISOString(),
+        });
+        return accepted.connection_id;
+      },
+      MEMBER_GONE,
+      MEMBER_GONE_MESSAGE,
+    ],
+  ])('refuses feedback on %s', async (_case, connectionId, status, message) => {
+    const body = { ...valid(), connection_id: connectionId() };
+    const answer = await call(server, 'feedback', { token: tokenOf(reporter), body });
+    expect(answer.body).toEqual({ status, message, data: null });
+    expect(server.model.feedback).toEqual([]);
   });
 });

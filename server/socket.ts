@@ -4,9 +4,11 @@ import { Server, type DefaultEventsMap } from 'socket.io';
 
 import { bearerToken } from './bearer';
 import { UNAUTHENTICATED } from './envelope';
+import { CHAT_MESSAGE_LIMIT, isLongerThan } from './input';
 import { withMediaOrigin } from './media';
 import type { Model } from './model';
-import { conversationOf, positionOf } from './routes/chat';
+import { conversationOf, isConversationOpen, positionOf } from './routes/chat';
+import { notify } from './routes/notifications';
 import type { ChatMessageRecord, ConversationRecord } from './types';
 
 export interface ChatSocketData {
@@ -32,19 +34,35 @@ export const HISTORY_PAGE_SIZE = 50;
 /** Sent to the one socket whose event was refused; nothing else happens. */
 export const REFUSED_EVENT = 'chat_error';
 
-/** Whether `wire` is a message body in the app's wire form: Base64 of URI-encoded JSON. */
-export function isChatWireBody(wire: unknown): wire is string {
-  if (typeof wire !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(wire)) return false;
+const ENDED = 'This connection was removed: the conversation has ended.';
+const LONG_MESSAGE = `A message can be at most ${CHAT_MESSAGE_LIMIT.toLocaleString('en')} characters.`;
+
+/** Whether one of the member's connections has joined the room (their chat is open). */
+function isInRoom(io: ChatServer, room: string, userId: number): boolean {
+  for (const socketId of io.sockets.adapter.rooms.get(room) ?? []) {
+    if (io.sockets.sockets.get(socketId)?.data.userId === userId) return true;
+  }
+  return false;
+}
+
+/**
+ * The longest wire form a message within the limit can have: each character at most four
+ * UTF-8 bytes of three escape characters each, the JSON around it, then Base64's 4 for 3.
+ */
+const MAX_WIRE_LENGTH = Math.ceil(((CHAT_MESSAGE_LIMIT * 12 + 200) * 4) / 3);
+
+/**
+ * The text of a message body in the app's wire form (Base64 of URI-encoded JSON of
+ * {message, messageId}), or undefined when `wire` is not one.
+ */
+export function chatWireText(wire: unknown): string | undefined {
+  if (typeof wire !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(wire)) return undefined;
   try {
     const body: unknown = JSON.parse(decodeURIComponent(atob(wire)));
-    return (
-      typeof body === 'object' &&
-      body !== null &&
-      typeof (body as { message?: unknown }).message === 'string' &&
-      typeof (body as { messageId?: unknown }).messageId === 'string'
-    );
+    const { message, messageId } = (body ?? {}) as { message?: unknown; messageId?: unknown };
+    return typeof message === 'string' && typeof messageId === 'string' ? message : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -101,10 +119,17 @@ const payloadOf = (payload: unknown): Record<string, unknown> =>
     ? (payload as Record<string, unknown>)
     : {};
 
-const wholeNumber = (value: unknown, fallback: number, low: number, high: number): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number)) return fallback;
-  return Math.min(high, Math.max(low, number));
+/**
+ * A whole number of at least `low`, as a number or its digits; absent, the fallback. Anything
+ * else is undefined: the request is refused, not read as something the sender did not ask for.
+ */
+const wholeNumber = (value: unknown, fallback: number, low: number): number | undefined => {
+  if (value === undefined) return fallback;
+  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < low) {
+    return undefined;
+  }
+  return number;
 };
 
 function handshakeToken(auth: unknown): string | undefined {
@@ -122,6 +147,8 @@ export function attachChat(
   httpServer: HttpServer,
   model: Model,
   isAllowedOrigin: (origin: string) => boolean,
+  /** The server's own origin, which picture addresses start with. */
+  mediaOrigin: () => string,
 ): ChatServer {
   const io: ChatServer = new Server(httpServer, {
     serveClient: false,
@@ -152,7 +179,6 @@ export function attachChat(
   io.on('connection', (socket) => {
     const { userId } = socket.data;
     void socket.join(memberRoom(userId));
-    const origin = `http://${socket.handshake.headers.host ?? '127.0.0.1'}`;
     const refuse = (event: string, message: string) =>
       socket.emit(REFUSED_EVENT, { event, message });
 
@@ -163,10 +189,25 @@ export function attachChat(
         refuse('join_room', 'This conversation was not found.');
         return;
       }
+      const size = wholeNumber(per_page, HISTORY_PAGE_SIZE, 1);
+      const from = wholeNumber(offset, 0, 0);
+      if (size === undefined) {
+        refuse('join_room', 'per_page must be a whole number of 1 or more.');
+        return;
+      }
+      if (from === undefined) {
+        refuse('join_room', 'offset must be a whole number of 0 or more.');
+        return;
+      }
       void socket.join(conversationRoom(conversation.conversations_id));
-      const size = wholeNumber(per_page, HISTORY_PAGE_SIZE, 1, HISTORY_PAGE_SIZE);
-      const from = wholeNumber(offset, 0, 0, Number.MAX_SAFE_INTEGER);
-      socket.emit('threads', historyPage(model, conversation, from, size, origin));
+      const page = historyPage(
+        model,
+        conversation,
+        from,
+        Math.min(size, HISTORY_PAGE_SIZE),
+        mediaOrigin(),
+      );
+      socket.emit('threads', page);
     });
 
     socket.on('message', (payload: unknown) => {
@@ -176,8 +217,21 @@ export function attachChat(
         refuse('message', 'This conversation was not found.');
         return;
       }
-      if (!isChatWireBody(message)) {
+      if (!isConversationOpen(model, conversation)) {
+        refuse('message', ENDED);
+        return;
+      }
+      if (typeof message === 'string' && message.length > MAX_WIRE_LENGTH) {
+        refuse('message', LONG_MESSAGE);
+        return;
+      }
+      const text = chatWireText(message);
+      if (typeof message !== 'string' || text === undefined) {
         refuse('message', 'The message could not be read.');
+        return;
+      }
+      if (isLongerThan(text, CHAT_MESSAGE_LIMIT)) {
+        refuse('message', LONG_MESSAGE);
         return;
       }
       const record: ChatMessageRecord = {
@@ -189,10 +243,16 @@ export function attachChat(
         created_at: new Date().toISOString(),
       };
       conversation.messages.push(record);
-      io.to(conversationRoom(conversation.conversations_id)).emit(
-        'thread',
-        wireMessage(model, record, origin),
-      );
+      const room = conversationRoom(conversation.conversations_id);
+      io.to(room).emit('thread', wireMessage(model, record, mediaOrigin()));
+      const partnerId = conversation.member_ids.find((id) => id !== userId);
+      const sender = model.findMember(userId);
+      if (partnerId !== undefined && sender && !isInRoom(io, room, partnerId)) {
+        notify(model, partnerId, 'chat', sender, {
+          connection_id: conversation.connection_id,
+          conversations_id: conversation.conversations_id,
+        });
+      }
     });
 
     socket.on('typing', (payload: unknown) => {
@@ -200,6 +260,10 @@ export function attachChat(
       const conversation = conversationOf(model, conversation_id, userId);
       if (!conversation) {
         refuse('typing', 'This conversation was not found.');
+        return;
+      }
+      if (!isConversationOpen(model, conversation)) {
+        refuse('typing', ENDED);
         return;
       }
       socket.to(conversationRoom(conversation.conversations_id)).emit('typing', {

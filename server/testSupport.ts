@@ -13,7 +13,7 @@ export interface Answer<T = unknown> {
 export function withLocalServer(): () => LocalServer {
   let server: LocalServer | undefined;
   beforeAll(async () => {
-    server = await startLocalServer();
+    server = await startLocalServer({ requestLog: true });
   });
   afterAll(async () => {
     await server?.close();
@@ -66,6 +66,8 @@ export interface PartialPostOptions {
   filler: number;
   /** The Content-Length announced, far more than is sent. */
   declaredLength: number;
+  /** Sent as the bearer. */
+  token?: string;
 }
 
 /**
@@ -75,14 +77,18 @@ export interface PartialPostOptions {
 export function postPartially(
   server: LocalServer,
   path: string,
-  { contentType, head, filler, declaredLength }: PartialPostOptions,
+  { contentType, head, filler, declaredLength, token }: PartialPostOptions,
 ): Promise<Omit<Answer, 'headers'>> {
   return new Promise((resolve, reject) => {
     const chunk = Buffer.alloc(64 * 1024, 'a');
     let answered = false;
     const outgoing = request(new URL(path, server.apiUrl).href, {
       method: 'POST',
-      headers: { 'content-type': contentType, 'content-length': declaredLength },
+      headers: {
+        'content-type': contentType,
+        'content-length': declaredLength,
+        ...(token !== undefined && { authorization: `Bearer ${token}` }),
+      },
     });
     outgoing.on('response', (incoming) => {
       answered = true;

@@ -102,17 +102,37 @@ describe('multipart on an upload path', () => {
     expect(server().model.findConnection(id)).toBeDefined();
   });
 
+  const fileHead = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="image"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
+
   it('stops reading a file past the size limit and refuses it', async () => {
-    const fileHead = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="image"; filename="big.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
     const answer = await postPartially(server(), UNSEND, {
       contentType: MULTIPART,
       head: fileHead,
       filler: 7 * MB,
       declaredLength: 190 * MB,
+      token: demoToken(),
     });
     expect(answer).toMatchObject({
       http: 413,
       body: { message: 'The request body is too large.' },
     });
+  });
+
+  it.each([
+    ['no bearer', undefined],
+    ['a bearer of no session', 'not-a-session'],
+  ])('with %s answers 401 before reading the form', async (_case, token) => {
+    server().requests.clear();
+    const answer = await postPartially(server(), 'edit-profile-about', {
+      contentType: MULTIPART,
+      head: fileHead,
+      filler: 64 * 1024,
+      declaredLength: 190 * MB,
+      token,
+    });
+    expect(answer).toMatchObject({ http: 401, body: { status: 401 } });
+    expect(server().requestsTo('edit-profile-about')).toEqual([
+      expect.objectContaining({ body: undefined }),
+    ]);
   });
 });

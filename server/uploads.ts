@@ -50,18 +50,13 @@ const isPart = (value: unknown): value is Multipart =>
   typeof value === 'object' && value !== null && 'fieldname' in value && 'fields' in value;
 
 /**
- * The body as the request log keeps it: files by name, size and type, never their bytes. A form
- * refused while it was parsed is still in parts (which point back at their form): those are
- * logged by their values, cut or not.
+ * A multipart value as the request log shows it: files by name, size and type, never their
+ * bytes. A form refused while it was parsed is still in parts (which point back at their form):
+ * those show as their values, cut or not. Anything else is shown as it is.
  */
-export function logBodyOf(body: unknown): unknown {
-  if (body instanceof UploadedFile) return body.toLog();
-  if (isPart(body)) return body.type === 'file' ? logBodyOf(body.value) : body.value;
-  if (Array.isArray(body)) return body.map(logBodyOf);
-  if (body && typeof body === 'object') {
-    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, logBodyOf(value)]));
-  }
-  return body;
+export function logFormOf(value: unknown): unknown {
+  if (isPart(value)) value = value.value;
+  return value instanceof UploadedFile ? value.toLog() : value;
 }
 
 function partValue(part: Multipart): unknown {

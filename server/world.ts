@@ -1,7 +1,8 @@
 /**
  * Everything between the seeded members: where they were last seen, the demo member's
- * connections in every state, a few connections among the others, blocks, a report and the
- * conversations of accepted connections. Every later route reads this one world.
+ * connections in every state, a few connections among the others, blocks, a report, the
+ * conversations of accepted connections and the notifications about them. Every later route
+ * reads this one world.
  */
 import {
   CONNECTION_LOCATIONS,
@@ -13,6 +14,7 @@ import {
   StaticId,
 } from './fixtures';
 import type { Model } from './model';
+import { seedNotifications } from './notificationSeeds';
 import type { ConnectionRecord, ConnectionState } from './types';
 
 export const DEMO_USER_ID = 1;
@@ -170,4 +172,6 @@ export function seedWorld(model: Model, now = Date.now()): void {
   for (const [blocker, blocked] of BLOCKS) model.blocks.push(makeBlock(blocker, blocked));
   // The demo member reported Hugo (39) before removing the connection.
   model.reports.push(makeReport(DEMO_USER_ID, 39));
+
+  model.notifications.push(...seedNotifications(model, now));
 }

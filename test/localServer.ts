@@ -20,7 +20,8 @@ export const withLocalServer = (): LocalServer => {
     return current;
   };
   beforeAll(async () => {
-    current = await startLocalServer();
+    // The log is what app tests read to see what the app sent.
+    current = await startLocalServer({ requestLog: true });
     axiosInstance.defaults.baseURL = current.apiUrl;
     fileServer = current;
   });
@@ -52,6 +53,7 @@ export const withLocalServer = (): LocalServer => {
       return started().requests;
     },
     requestsTo: (path, method) => started().requestsTo(path, method),
+    bearerIdOf: (token) => started().bearerIdOf(token),
     hold: (path, method) => started().hold(path, method),
     releaseAll: () => started().releaseAll(),
     close: () => started().close(),

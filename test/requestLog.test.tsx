@@ -3,6 +3,7 @@ import { connectSession } from '@/services/session';
 import { logout, setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, makeUserProfile } from '@server/fixtures';
+import { REDACTED } from '@server/requestLog';
 import { withLocalServer } from '@test/localServer';
 
 const server = withLocalServer();
@@ -22,21 +23,23 @@ afterEach(() => {
 });
 
 describe('the request log', () => {
-  it('records what the app client sent: method, path, query, JSON body and bearer', async () => {
+  it('records what the app client sent: method, path, query, JSON body and which bearer', async () => {
     const token = signInDemo();
 
     await axiosInstance.get('get-profile', { params: { user_id: 2, connection_id: 7 } });
     await axiosInstance.post('edit-preference', { push: '0' });
 
+    // The bearer itself is never kept; its id tells the sessions apart.
+    const bearer = { bearer: REDACTED, bearerId: server.bearerIdOf(token) };
     expect(server.requests).toEqual([
       {
         method: 'GET',
         path: 'get-profile',
         query: { user_id: '2', connection_id: '7' },
         body: undefined,
-        bearer: token,
+        ...bearer,
       },
-      { method: 'POST', path: 'edit-preference', query: {}, body: { push: '0' }, bearer: token },
+      { method: 'POST', path: 'edit-preference', query: {}, body: { push: '0' }, ...bearer },
     ]);
     expect(server.requestsTo('edit-preference', 'post')).toHaveLength(1);
   });
@@ -44,7 +47,7 @@ describe('the request log', () => {
   it('records a request without a session with a null bearer, and forgets it when cleared', async () => {
     await axiosInstance.get('all-config-list');
     expect(server.requestsTo('all-config-list')).toEqual([
-      expect.objectContaining({ method: 'GET', bearer: null }),
+      expect.objectContaining({ method: 'GET', bearer: null, bearerId: null }),
     ]);
 
     server.requests.clear();
@@ -72,7 +75,10 @@ describe('a held answer', () => {
       answered = true;
       return response;
     });
-    expect(await held.arrived).toMatchObject({ path: 'get-profile', bearer: token });
+    expect(await held.arrived).toMatchObject({
+      path: 'get-profile',
+      bearerId: server.bearerIdOf(token),
+    });
 
     // Another request makes the round trip while the held one waits.
     await axiosInstance.get('all-config-list');

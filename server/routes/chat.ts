@@ -42,6 +42,15 @@ export function conversationOf(
   return model.isBlockedPair(first, second) ? undefined : conversation;
 }
 
+/**
+ * Whether members may still write in the conversation: not once its connection was removed.
+ * (A conversation made without a connection record, as tests do, stays open.)
+ */
+export function isConversationOpen(model: Model, conversation: ConversationRecord): boolean {
+  const connection = model.findConnection(conversation.connection_id);
+  return connection === undefined || connection.status === 'accepted';
+}
+
 /** What the other member shows of their position. */
 export const positionOf = ({ profile }: MemberRecord) => ({
   job_title: profile.job_title_show === 0 ? '' : profile.job_title,
@@ -90,7 +99,10 @@ export function chatRoutes(app: FastifyInstance, model: Model): void {
       const size = Math.min(per_page, MAX_PAGE_SIZE);
       const viewerId = session.member.profile.user_id;
       const rows = model.conversations
-        .filter((conversation) => isConversationMember(conversation, viewerId))
+        .filter(
+          (conversation) =>
+            isConversationMember(conversation, viewerId) && isConversationOpen(model, conversation),
+        )
         .map((conversation) => rowOf(model, conversation, viewerId))
         .filter((row): row is ConversationRow => row !== undefined && matches(row, term))
         // Most recent talk first; conversations without messages last.

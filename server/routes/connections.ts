@@ -10,6 +10,7 @@ import type { MemberRecord, Model } from '../model';
 import type { AnsweredState, ConnectionListItem, ConnectionRecord, HistorySection } from '../types';
 import { connectionRow } from '../views';
 import { hasOpenRequests } from './nearby';
+import { notify } from './notifications';
 
 const HISTORY_SECTIONS: AnsweredState[] = ['accepted', 'rejected', 'removed'];
 
@@ -176,6 +177,9 @@ export function connectionRoutes(app: FastifyInstance, model: Model): void {
           model.conversations.push(conversation);
           connection.conversation_id = conversation.conversations_id;
           conversationId = conversation.conversations_id;
+          notify(model, connection.sender_id, 'outbound', member, {
+            connection_id: connection.connection_id,
+          });
           message = 'Connection request accepted.';
           break;
         }
@@ -214,6 +218,8 @@ export function connectionRoutes(app: FastifyInstance, model: Model): void {
       }
       if (connection.status !== 'pending') throw new BodyFailure('This request is no longer open.');
       model.connections.splice(model.connections.indexOf(connection), 1);
+      // Its notification would open a request that is no longer there.
+      model.dropNotifications((row) => row.connection_id === connection_id);
       return ok('Connection request withdrawn.', {});
     }),
   );

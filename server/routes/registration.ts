@@ -3,7 +3,7 @@ import isEmail from 'validator/lib/isEmail';
 
 import { BodyFailure, ok } from '../envelope';
 import { makeMember } from '../fixtures';
-import { readFields } from '../input';
+import { checkTextLimits, readFields } from '../input';
 import type { Model } from '../model';
 
 export const GENDERS = ['', 'Male', 'Female', 'Other'];
@@ -61,20 +61,27 @@ export function registrationRoutes(app: FastifyInstance, model: Model): void {
     if (input.date_of_birth !== undefined && !isPastDate(input.date_of_birth)) {
       throw new BodyFailure('date_of_birth must be a past date written YYYY-MM-DD.');
     }
+    const texts = {
+      first_name: input.first_name.trim(),
+      last_name: input.last_name.trim(),
+      job_title: input.job_title?.trim() ?? '',
+      current_employer: input.current_employer?.trim() ?? '',
+    };
+    checkTextLimits(texts);
     if (model.findMemberByEmail(email)) throw new BodyFailure(DUPLICATE_EMAIL, 409);
 
-    const employer = input.current_employer?.trim() ?? '';
+    const employer = texts.current_employer;
     const record = model.addMember(
       makeMember({
         user_id: nextUserId(model),
-        first_name: input.first_name.trim(),
-        last_name: input.last_name.trim(),
+        first_name: texts.first_name,
+        last_name: texts.last_name,
         email,
         password: input.password,
         phone_number: input.phone_number,
         gender,
         date_of_birth: input.date_of_birth ?? null,
-        job_title: input.job_title?.trim() ?? '',
+        job_title: texts.job_title,
         current_employer: employer,
         company_name: employer,
         access_code: input.access_code ?? '',

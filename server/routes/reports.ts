@@ -77,6 +77,19 @@ export function reportRoutes(app: FastifyInstance, model: Model): void {
       ) {
         throw new BodyFailure(NOT_FOUND, 404);
       }
+      const otherId =
+        connection.sender_id === viewerId ? connection.receiver_id : connection.sender_id;
+      const other = model.findMember(otherId);
+      if (!other || model.isBlockedPair(viewerId, otherId)) {
+        throw new BodyFailure(MEMBER_GONE_MESSAGE, MEMBER_GONE);
+      }
+      // The score is judged once the two have met through it: on a connection that was made.
+      if (connection.status !== 'accepted') {
+        throw new BodyFailure('Feedback can only be given on an accepted connection.');
+      }
+      if (connection.feedback_from.includes(viewerId)) {
+        throw new BodyFailure('You have already given feedback on this connection.', 409);
+      }
       const { accuracy } = body;
       if (
         typeof accuracy !== 'number' ||
@@ -92,14 +105,7 @@ export function reportRoutes(app: FastifyInstance, model: Model): void {
       const helped = readNumberFlag(body, 'value_score_helped');
       // The feedback is on the score this server gave the pair; the client's copy (`AI_score`)
       // may be missing or rounded, so it is not what is kept.
-      const otherId =
-        connection.sender_id === viewerId ? connection.receiver_id : connection.sender_id;
-      const other = model.findMember(otherId);
-      if (!other) throw new BodyFailure(MEMBER_GONE_MESSAGE, MEMBER_GONE);
       const score = matchMembers(member.profile, other.profile).value_score;
-      if (connection.feedback_from.includes(viewerId)) {
-        throw new BodyFailure('You have already given feedback on this connection.', 409);
-      }
       connection.feedback_from.push(viewerId);
       model.feedback.push({
         connection_id: connection.connection_id,

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../bearer';
 import { BodyFailure, MEMBER_GONE_MESSAGE, ok } from '../envelope';
 import { makeConnection, StaticId } from '../fixtures';
-import { readFields } from '../input';
+import { checkTextLimits, readFields } from '../input';
 import type { Model } from '../model';
 import { readIdList } from '../profileForm';
+import { notify } from './notifications';
 
 const METHOD_IDS = new Set<number>(Object.values(StaticId));
 
@@ -23,6 +24,7 @@ export function sendRequestRoutes(app: FastifyInstance, model: Model): void {
         connectionMessage: 'text',
         preferred_id: 'text?',
       });
+      checkTextLimits(input);
       const senderId = member.profile.user_id;
       const receiverId = input.other_user_id;
       if (receiverId === senderId) throw new BodyFailure('You cannot send a request to yourself.');
@@ -62,6 +64,7 @@ export function sendRequestRoutes(app: FastifyInstance, model: Model): void {
         status_updated_at: now,
       });
       model.connections.push(connection);
+      notify(model, receiverId, 'inbound', member, { connection_id: connection.connection_id });
       return ok('Connection request sent.', sendRequestData(connection.connection_id));
     }),
   );

@@ -26,7 +26,7 @@ beforeEach(() => {
   store.dispatch(logout());
 });
 
-const bearersTo = (path: string) => server.requestsTo(path).map(({ bearer }) => bearer);
+const bearersTo = (path: string) => server.requestsTo(path).map(({ bearerId }) => bearerId);
 
 const signIn = async () => {
   const response = await doLogin({
@@ -63,7 +63,7 @@ describe('the bearer', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(response.data.data.email).toBe(DEMO.email);
-    expect(bearersTo('get-profile')).toEqual([token]);
+    expect(bearersTo('get-profile')).toEqual([server.bearerIdOf(token)]);
   });
 
   it('is the session token after sign-in, replacing a header the caller set', async () => {
@@ -73,7 +73,7 @@ describe('the bearer', () => {
     });
     expect(response.status).toBe(200);
     expect(response.data.data.email).toBe(DEMO.email);
-    expect(bearersTo('get-profile')).toEqual([member.token]);
+    expect(bearersTo('get-profile')).toEqual([server.bearerIdOf(member.token)]);
   });
 });
 

@@ -123,10 +123,10 @@ describe('useApiCall', () => {
     await loadPages(list, 3);
 
     const { data, nextPage, currentPage, extraData } = list.result.current;
-    expect(data).toHaveLength(28);
-    expect(new Set(ids(data)).size).toBe(28);
+    expect(data).toHaveLength(23);
+    expect(new Set(ids(data)).size).toBe(23);
     expect([currentPage, nextPage]).toEqual([3, null]);
-    expect(extraData).toMatchObject({ prevPage: 2, total: 28 });
+    expect(extraData).toMatchObject({ prevPage: 2, total: 23 });
 
     act(() => list.result.current.fetchMoreData());
     expect(list.result.current.isFetchingMore).toBe(false);
@@ -225,7 +225,7 @@ describe('useApiCall', () => {
 
     act(() => list.result.current.fetchMoreData());
     await settled(list);
-    expect(list.result.current.data).toHaveLength(28);
+    expect(list.result.current.data).toHaveLength(23);
     expect(list.result.current.error).toBeNull();
     expect(sent().filter((path) => path.includes('page=3'))).toHaveLength(2);
   });

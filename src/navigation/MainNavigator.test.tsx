@@ -142,7 +142,9 @@ describe('starting with a stored session', () => {
     });
     // The stored token was tried, so the sign-in page is the answer's doing, not the start's.
     await waitFor(() =>
-      expect(server.requestsTo('get-profile')[0]).toMatchObject({ bearer: token }),
+      expect(server.requestsTo('get-profile')[0]).toMatchObject({
+        bearerId: server.bearerIdOf(token),
+      }),
     );
     expect(await screen.findByText('SIGN IN')).toBeTruthy();
     expect(store.getState().profile.isSignIn).toBe(false);

@@ -53,7 +53,7 @@ describe('a 401 answer', () => {
     const held = server.hold('get-profile');
     const late = failureOf(axiosInstance.get('get-profile'));
     const arrived = await held.arrived;
-    expect(arrived.bearer).toBe(earlier.token);
+    expect(arrived.bearerId).toBe(server.bearerIdOf(earlier.token));
 
     // The member signed out and in again while the old request was still on its way.
     server.model.revokeToken(earlier.token);

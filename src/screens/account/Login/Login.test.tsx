@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/device';
 import { leaveAccount } from '@/services/session';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@server/fixtures';
+import { REDACTED } from '@server/requestLog';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { setPushToken } from '@test/fakes/push';
@@ -39,11 +40,13 @@ describe('the sign-in form', () => {
     await user.type(screen.getByPlaceholderText('Password'), '   ');
     await user.press(screen.getByText('SIGN IN'));
 
+    // A wrong password, not a missing one ("password is required."): the blanks were sent.
     await waitFor(() => expect(banners()).toEqual(['Incorrect email or password.']));
     expect(signInBodies()).toEqual([
       {
         email: `  ${DEMO_EMAIL} `,
-        password: '   ',
+        // The log never holds a password.
+        password: REDACTED,
         fcm_token: 'fake-fcm-token',
         device_type: 'android',
         device_os_version: '15',

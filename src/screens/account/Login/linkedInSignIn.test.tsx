@@ -7,6 +7,7 @@ import { setFcmToken } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL } from '@server/fixtures';
 import { issueLinkedInToken } from '@server/linkedIn';
+import { REDACTED } from '@server/requestLog';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { shownFlashes, shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
@@ -71,7 +72,8 @@ describe('the LinkedIn sign-in of the sign-in screen', () => {
       ['device_os_version', '15'],
       ['device_info', 'Pixel 9'],
       ['current_app_version', '240924'],
-      ['access_token', accessToken],
+      // Kept out of the log; the server signed the member in only because the token checked out.
+      ['access_token', REDACTED],
     ]);
     expect(sent.bearer).toBeNull();
     expect(shownMessages()).toEqual(['Signed in successfully.']);

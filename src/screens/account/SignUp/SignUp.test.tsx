@@ -4,6 +4,7 @@ import { axiosInstance } from '@/api/client';
 import { showFlash } from '@/platform/flashMessage';
 import { setFcmToken } from '@/store/profileSlice';
 import { store } from '@/store/store';
+import { REDACTED } from '@server/requestLog';
 import { withLocalServer } from '@test/localServer';
 import { backOnSignIn, fillRequired, openSignUp, signUpRequests } from '@test/signUpPage';
 
@@ -59,7 +60,8 @@ describe('SignUp', () => {
         cc_number: '',
         phone_number: '3125550142',
         gender: 'Female',
-        password: 'cobol59 ',
+        // The log never holds a password: the sign-in below shows it arrived as typed.
+        password: REDACTED,
         current_employer: 'Navy Labs',
         date_of_birth: '1986-12-09',
         access_code: 'NAVY01',

@@ -87,7 +87,7 @@ describe('sending a connection request', () => {
       preferred_id: '3,4,8',
       value_score: 6.4,
     });
-    expect(sent.bearer).toBe(session!.token);
+    expect(sent.bearerId).toBe(server.bearerIdOf(session!.token));
     expect(flashes('success')).toEqual(['Connection request sent.']);
     expect(shownRoute().params).toMatchObject({ isComeFrom: 'OutBoundRequest', nextTabIndex: 1 });
     expect(shownRoute().params).not.toHaveProperty('action');

@@ -63,7 +63,7 @@ describe('switching a method on', () => {
     expect(server.requestsTo('preferred-contact-method-verification')).toEqual([
       expect.objectContaining({
         body: { to_be_verify: '5557654321', field: StaticId.whatsapp, status: 1 },
-        bearer: session?.token,
+        bearerId: server.bearerIdOf(session!.token),
       }),
     ]);
     expect(switchOf('CHAT WITH WHATSAPP')).toBeChecked();

@@ -53,7 +53,7 @@ describe('saving the About section', () => {
 
     await waitFor(() => expect(server.requestsTo('edit-profile-about')).toHaveLength(1));
     const [request] = server.requestsTo('edit-profile-about');
-    expect(request.bearer).toBe(session?.token);
+    expect(request.bearerId).toBe(server.bearerIdOf(session!.token));
     expect(request.body).toEqual({
       first_name: 'Augusta',
       last_name: 'Byron',

@@ -67,7 +67,7 @@ describe('saving the whole profile', () => {
     await user.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(server.requestsTo('edit-profile')).toHaveLength(1));
     const [request] = server.requestsTo('edit-profile');
-    expect(request.bearer).toBe(session?.token);
+    expect(request.bearerId).toBe(server.bearerIdOf(session!.token));
     expect(request.body).toEqual({
       first_name: 'Ada',
       last_name: 'Byron',

@@ -91,7 +91,7 @@ describe('saving a list', () => {
 
     await waitFor(() => expect(server.requestsTo('edit-primary-profile')).toHaveLength(1));
     const [request] = server.requestsTo('edit-primary-profile');
-    expect(request.bearer).toBe(session?.token);
+    expect(request.bearerId).toBe(server.bearerIdOf(session!.token));
     expect(request.body).toEqual({ schools: expect.stringMatching(/^201,\d+$/) });
     expect(
       await section('schools').findByText(/^Lakeview Institute of Technology/),

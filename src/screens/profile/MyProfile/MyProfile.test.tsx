@@ -38,7 +38,10 @@ describe('the tutorial on a first visit', () => {
     await user.press(optOutSwitch());
     await waitFor(() =>
       expect(server.requestsTo('edit-preference')).toEqual([
-        expect.objectContaining({ body: { show_tutorial: 0 }, bearer: session?.token }),
+        expect.objectContaining({
+          body: { show_tutorial: 0 },
+          bearerId: server.bearerIdOf(session!.token),
+        }),
       ]),
     );
     await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
