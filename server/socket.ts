@@ -77,7 +77,14 @@ function nextMessageId(model: Model): number {
 }
 
 /** A stored message as the socket sends it, with its sender's name and picture. */
-function wireMessage(model: Model, record: ChatMessageRecord, origin: string) {
+/** The "typing" event the partner receives. */
+export const typingEvent = (userId: number, conversationId: number, status: boolean) => ({
+  user_id: userId,
+  conversation_id: conversationId,
+  status,
+});
+
+export function wireMessage(model: Model, record: ChatMessageRecord, origin: string) {
   const sender = model.findMember(record.user_id)?.profile;
   return withMediaOrigin(
     {
@@ -92,7 +99,7 @@ function wireMessage(model: Model, record: ChatMessageRecord, origin: string) {
   );
 }
 
-function historyPage(
+export function historyPage(
   model: Model,
   conversation: ConversationRecord,
   offset: number,
@@ -266,11 +273,9 @@ export function attachChat(
         refuse('typing', ENDED);
         return;
       }
-      socket.to(conversationRoom(conversation.conversations_id)).emit('typing', {
-        user_id: userId,
-        conversation_id: conversation.conversations_id,
-        status: status === true,
-      });
+      socket
+        .to(conversationRoom(conversation.conversations_id))
+        .emit('typing', typingEvent(userId, conversation.conversations_id, status === true));
     });
   });
   return io;

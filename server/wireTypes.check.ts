@@ -17,6 +17,7 @@ import type * as ContactMethods from './routes/contactMethods';
 import type * as Answers from './routes/nearby';
 import type * as OwnProfile from './routes/ownProfile';
 import type * as SendRequest from './routes/sendRequest';
+import type * as Socket from './socket';
 import type * as Server from './types';
 import type * as Views from './views';
 
@@ -85,4 +86,7 @@ export type WireTypeChecks = [
   Holds<Matches<ReturnType<typeof SendRequest.sendRequestData>, App.ConnectionRequestSendData>>,
   Holds<Matches<Plain<Chat.ConversationRow>, App.ConversationItem>>,
   Holds<Matches<Plain<NotificationRow>, App.NotificationItem>>,
+  Holds<Matches<ReturnType<typeof Socket.wireMessage>, App.ChatWireMessage>>,
+  Holds<Matches<ReturnType<typeof Socket.historyPage>, App.ChatHistoryPage>>,
+  Holds<Matches<ReturnType<typeof Socket.typingEvent>, App.ChatTypingEvent>>,
 ];
