@@ -32,7 +32,10 @@ const stopApi = (api) =>
 let failed = 0;
 const site = await serveStatic(folder);
 const { browser } = await openPhoneBrowser();
-for (const scenario of scenarios) {
+// E2E_ONLY=chat,nearby runs only the checks of those ids.
+const only = process.env.E2E_ONLY?.split(',');
+const chosen = only ? scenarios.filter((scenario) => only.includes(scenario.id)) : scenarios;
+for (const scenario of chosen) {
   // Each check gets a fresh server (fresh demo data) and a fresh browser context.
   const api = await startApi();
   const { context } = await openPhoneBrowser(browser);
@@ -64,5 +67,5 @@ for (const scenario of scenarios) {
 }
 await browser.close();
 await site.close();
-console.log(`browser: ${scenarios.length - failed} passed, ${failed} failed`);
+console.log(`browser: ${chosen.length - failed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -73,9 +73,11 @@ export const chat = {
       // typing relay) tells Leila while Jordan types here.
       const token = await signInOverHttp(api, JORDAN.email);
       const device = io(new URL(api).origin, { auth: { token }, transports: ['websocket'] });
+      // Listened for at once: the connection may be made before the lookup below answers.
+      const connected = new Promise((resolve) => device.once('connect', resolve));
       try {
         const id = await conversationOf(api, token, LEILA.name);
-        await new Promise((resolve) => device.once('connect', resolve));
+        await connected;
         device.emit('join_room', { conversation_id: id, per_page: 1, offset: 0 });
         await new Promise((resolve) => device.once('threads', resolve));
         await typeInto(jordan, messageField(jordan), 'Hello Leila, coffee at 9?');
