@@ -66,7 +66,8 @@ function stackScreens<List extends object>(
 
 export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
   useReportTabBarHeight();
-  const selectedIndex = route.params?.selectedIndex ?? 0;
+  // The screen itself picks its inner tab from the start parameter.
+  const selectedIndex = route.params?.selectedIndex;
   return (
     <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
       {stackScreens(
@@ -89,7 +90,7 @@ export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
 
 export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
   useReportTabBarHeight();
-  const selectedIndex = route.params?.selectedIndex ?? 0;
+  const selectedIndex = route.params?.selectedIndex;
   return (
     <Connection.Navigator
       initialRouteName="Connections"

@@ -15,6 +15,7 @@ import {
 } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import type { ApiListResult } from '@/hooks/useApiCall';
+import { startTabOf } from '@/navigation/logic';
 import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot, showNotificationDotSelector } from '@/store/profileSlice';
@@ -23,6 +24,7 @@ import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 
 import {
   CONNECTED_TAB,
+  CONNECTIONS_TABS,
   freshSections,
   INITIAL_HISTORY_SORTS,
   INITIAL_SORT,
@@ -75,7 +77,7 @@ export function useConnections(params: ConnectionsParams | undefined) {
   const ads = useAppSelector(adConnectionScreenConfigSelector);
 
   const [selectedTab, setSelectedTab] = useState(() =>
-    params?.selectedIndex ? params.selectedIndex : REQUESTS_TAB,
+    startTabOf(params?.selectedIndex, CONNECTIONS_TABS),
   );
   const [terms, setTerms] = useState<[string, string, string]>(['', '', '']);
   const [requestsSort, setRequestsSort] = useState<SortOption>(INITIAL_SORT);

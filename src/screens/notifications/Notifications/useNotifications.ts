@@ -3,6 +3,7 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
+import { startTabOf } from '@/navigation/logic';
 import type { TabParamList } from '@/navigation/types';
 import { handleNavigationForNotification } from '@/services/notificationRouting';
 import { settabBarHeight } from '@/store/appActions';
@@ -11,8 +12,8 @@ import { adNotificationScreenConfigSelector } from '@/store/selectors';
 import { showDangerMessage } from '@/utils/flash';
 
 import {
-  initialReadFilter,
   needsReadMark,
+  NOTIFICATION_TABS,
   RECENT,
   targetOf,
   type PressedNotification,
@@ -20,7 +21,9 @@ import {
 
 export function useNotifications(route: RouteProp<TabParamList, 'Notifications'>) {
   const isFocused = useIsFocused();
-  const [is_read, setIsRead] = useState(() => initialReadFilter(route.params));
+  const [is_read, setIsRead] = useState(() =>
+    startTabOf(route.params?.selectedIndex, NOTIFICATION_TABS),
+  );
   const list = useNotificationList(is_read, isFocused);
   const markRead = useMarkNotificationRead();
   const { mutateAsync } = markRead;
