@@ -8,3 +8,4 @@ export * from './useRefreshByUser';
 export * from './useRefreshOnFocus';
 export { default as useHeatMapApiCall } from './useHeatMapApiCall';
 export type { HeatMapApi, HeatMapPoint, LatLng } from './useHeatMapApiCall';
+export { useMemberOfRoute } from './useMemberOfRoute';

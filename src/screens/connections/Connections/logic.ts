@@ -129,7 +129,6 @@ export const profileParamsForRow = (
   tab: number,
   row: ConnectionListItem,
   section?: Pick<ConnectionsHistorySection, 'title'>,
-  removeReceiveData?: (connectionId: RouteId) => void,
 ): UserProfileDetailsParams => ({
   user_id: row.user_id,
   isInBound: tab === REQUESTS_TAB,
@@ -140,7 +139,6 @@ export const profileParamsForRow = (
   ...(isSet(row.created_at) && { createdAt: row.created_at }),
   ...(tab === CONNECTED_TAB && { selectedSection: section?.title, in_bound: row.in_bound }),
   valueScore: row.value_score,
-  ...(removeReceiveData && { removeReceiveData }),
 });
 
 /** The search button: a cross once the term is longer than three characters. */

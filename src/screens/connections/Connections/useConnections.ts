@@ -152,11 +152,6 @@ export function useConnections(params: ConnectionsParams | undefined) {
     [withdraw, setSent],
   );
 
-  const removeReceiveData = useCallback(
-    (connectionId: RouteId) => dropRow(setRequests, connectionId),
-    [setRequests],
-  );
-
   // The parameters last reacted to, and what they asked for.
   const [reacted, setReacted] = useState<{ key: ReactionKey; reaction: Reaction } | null>(null);
   const key = reactionKeyOf(params);
@@ -167,7 +162,7 @@ export function useConnections(params: ConnectionsParams | undefined) {
   }
   useEffect(() => {
     const reaction = reacted?.reaction;
-    if (reaction?.kind === 'dropRequest') removeReceiveData(reaction.connectionId);
+    if (reaction?.kind === 'dropRequest') dropRow(setRequests, reaction.connectionId);
     if (reaction?.kind === 'unsend') {
       if (reaction.withoutServer) dropRow(setSent, reaction.connectionId);
       else unsend(reaction.connectionId);
@@ -184,10 +179,9 @@ export function useConnections(params: ConnectionsParams | undefined) {
           tab,
           row,
           sectionTitle === undefined ? undefined : { title: sectionTitle },
-          tab === REQUESTS_TAB ? removeReceiveData : undefined,
         ),
       ),
-    [navigation, removeReceiveData],
+    [navigation],
   );
 
   const onSearchChange = useCallback((term: string, tab: number) => {

@@ -47,8 +47,11 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
   const heatMap = useHeatMapApiCall('hit-map');
   const { currentLocation, forceUpdateMap } = heatMap;
 
+  // The list asked for on the way in (or kept in the address) shows from the first frame.
   const [selectedTab, setSelectedTab] = useState(() =>
-    startTabOf(route.params?.selectedIndex, NEARBY_TABS),
+    route.params?.withActiveTab === 'list'
+      ? LIST_TAB
+      : startTabOf(route.params?.selectedIndex, NEARBY_TABS),
   );
   const [isMapReady, setMapReady] = useState(false);
   const [zoom, setZoom] = useState(INITIAL_ZOOM);
