@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { settabBarHeight } from '@/store/appActions';
 
+import { failsAlone } from './failsAlone';
 import { chatRoutes, connectionRoutes, profileRoutes, type RouteTable } from './screens';
 import type {
   ChatStackParamList,
@@ -44,9 +46,19 @@ const routesOf = <List extends object>(table: RouteTable<List>, modal: boolean) 
   );
 
 // The table types each screen against its own route; the navigator, handed the names of a whole
-// table at once, only knows their union.
-const drawn = <List extends object>(table: RouteTable<List>, name: keyof List) =>
-  table[name].component as ComponentType<object>;
+// table at once, only knows their union. A modal route fails alone, above the screen it covers;
+// the other routes fail with their tab's stack.
+const componentsOf = <List extends object>(table: RouteTable<List>) =>
+  Object.fromEntries(
+    (Object.keys(table) as (keyof List & string)[]).map((name) => {
+      const { component, modal } = table[name];
+      return [name, modal ? failsAlone(name, component) : component];
+    }),
+  ) as Record<keyof List, ComponentType<object>>;
+
+const profileComponents = componentsOf(profileRoutes);
+const connectionComponents = componentsOf(connectionRoutes);
+const chatComponents = componentsOf(chatRoutes);
 
 type ScreenRenderer<List extends object> = (name: keyof List & string) => ReactNode;
 
@@ -69,22 +81,24 @@ export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
   // The screen itself picks its inner tab from the start parameter.
   const selectedIndex = route.params?.selectedIndex;
   return (
-    <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
-      {stackScreens(
-        profileRoutes,
-        (name) => (
-          <Profile.Screen
-            key={name}
-            name={name}
-            component={drawn(profileRoutes, name)}
-            initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
-          />
-        ),
-        (children) => (
-          <Profile.Group screenOptions={TRANSPARENT_MODAL}>{children}</Profile.Group>
-        ),
-      )}
-    </Profile.Navigator>
+    <ScreenErrorBoundary name="ProfileStack">
+      <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
+        {stackScreens(
+          profileRoutes,
+          (name) => (
+            <Profile.Screen
+              key={name}
+              name={name}
+              component={profileComponents[name]}
+              initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
+            />
+          ),
+          (children) => (
+            <Profile.Group screenOptions={TRANSPARENT_MODAL}>{children}</Profile.Group>
+          ),
+        )}
+      </Profile.Navigator>
+    </ScreenErrorBoundary>
   );
 }
 
@@ -92,46 +106,50 @@ export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
   useReportTabBarHeight();
   const selectedIndex = route.params?.selectedIndex;
   return (
-    <Connection.Navigator
-      initialRouteName="Connections"
-      detachInactiveScreens
-      screenOptions={{ ...NO_HEADER, detachPreviousScreen: true }}
-    >
-      {stackScreens(
-        connectionRoutes,
-        (name) => (
-          <Connection.Screen
-            key={name}
-            name={name}
-            component={drawn(connectionRoutes, name)}
-            initialParams={name === 'Connections' ? { selectedIndex } : undefined}
-          />
-        ),
-        (children) => (
-          <Connection.Group screenOptions={TRANSPARENT_MODAL}>{children}</Connection.Group>
-        ),
-      )}
-    </Connection.Navigator>
+    <ScreenErrorBoundary name="ConnectionsGroup">
+      <Connection.Navigator
+        initialRouteName="Connections"
+        detachInactiveScreens
+        screenOptions={{ ...NO_HEADER, detachPreviousScreen: true }}
+      >
+        {stackScreens(
+          connectionRoutes,
+          (name) => (
+            <Connection.Screen
+              key={name}
+              name={name}
+              component={connectionComponents[name]}
+              initialParams={name === 'Connections' ? { selectedIndex } : undefined}
+            />
+          ),
+          (children) => (
+            <Connection.Group screenOptions={TRANSPARENT_MODAL}>{children}</Connection.Group>
+          ),
+        )}
+      </Connection.Navigator>
+    </ScreenErrorBoundary>
   );
 }
 
 export function ChatStack() {
   useReportTabBarHeight();
   return (
-    <Chat.Navigator
-      initialRouteName="ChatListScreen"
-      detachInactiveScreens
-      screenOptions={NO_HEADER}
-    >
-      {stackScreens(
-        chatRoutes,
-        (name) => (
-          <Chat.Screen key={name} name={name} component={drawn(chatRoutes, name)} />
-        ),
-        (children) => (
-          <Chat.Group>{children}</Chat.Group>
-        ),
-      )}
-    </Chat.Navigator>
+    <ScreenErrorBoundary name="ChatStack">
+      <Chat.Navigator
+        initialRouteName="ChatListScreen"
+        detachInactiveScreens
+        screenOptions={NO_HEADER}
+      >
+        {stackScreens(
+          chatRoutes,
+          (name) => (
+            <Chat.Screen key={name} name={name} component={chatComponents[name]} />
+          ),
+          (children) => (
+            <Chat.Group>{children}</Chat.Group>
+          ),
+        )}
+      </Chat.Navigator>
+    </ScreenErrorBoundary>
   );
 }
