@@ -78,8 +78,9 @@ export const renderApp = async ({
         ? await storeSessionOf(server, DEMO_EMAIL)
         : await storeSignedInMember(server, member);
   await beforeStart?.(session);
+  const readAddress = linking.getStateFromPath ?? getStateFromPath;
   const initialState =
-    path === undefined ? undefined : (getStateFromPath(path, linking.config) ?? undefined);
+    path === undefined ? undefined : (readAddress(path, linking.config) ?? undefined);
   const view = renderWithProviders(
     <>
       <MainNavigator />
@@ -117,16 +118,16 @@ export const shownPath = (): string => {
 };
 
 /**
- * A reload of the browser build at the address it shows: the app starts again on the same
- * server, its memory (store, query cache) gone, as the member who was signed in.
+ * A reload of the browser build at the address it shows (or `path`): the app starts again on
+ * the same server, its memory (store, query cache) gone, as the member who was signed in.
  */
 export const reloadApp = async (
   view: Awaited<ReturnType<typeof renderApp>>,
-  path = shownPath(),
+  { path = shownPath(), beforeStart }: Pick<StartAppOptions, 'path' | 'beforeStart'> = {},
 ) => {
   const email = view.session?.email;
   view.unmount();
-  return renderApp(email ? { email, path } : { member: null, path });
+  return renderApp({ ...(email ? { email } : { member: null }), path, beforeStart });
 };
 
 /** Where the member is: the focused route's name and parameters. */

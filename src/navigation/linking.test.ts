@@ -1,9 +1,11 @@
-import { getPathFromState, getStateFromPath, type InitialState } from '@react-navigation/native';
+import { getPathFromState, type InitialState } from '@react-navigation/native';
 
 import { linking } from './linking';
 import type { AppRouteName } from './types';
 
 const config = linking.config!;
+/** The navigation state the app starts in from an address, as the browser build reads it. */
+const readAddress = (path: string) => linking.getStateFromPath!(path, config);
 
 const PHOTO = { uri: 'file:///photo.jpg', width: 800, height: 600 };
 const ANA = { user_id: 7, first_name: 'Ana', last_name: 'Lee', profile_thumb: '' };
@@ -36,7 +38,7 @@ const stateShowing = (route: AppRouteName, params: object): InitialState => {
 };
 
 /** The focused route of a state read back from an address, and the names down to it. */
-const focusedOf = (state: ReturnType<typeof getStateFromPath>) => {
+const focusedOf = (state: ReturnType<typeof readAddress>) => {
   const names: string[][] = [];
   let current = state as
     { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
@@ -53,11 +55,6 @@ describe('an address the app writes comes back as the parameters it was written 
   it.each<[AppRouteName, object, object | undefined]>([
     ['MyProfile', { selectedIndex: 2, newCroppedImage: PHOTO }, { selectedIndex: 2 }],
     ['EditProfile', { newCroppedImage: PHOTO }, undefined],
-    [
-      'ImageCropperModal',
-      { selectedImage: PHOTO, returnTo: 'EditProfile' },
-      { returnTo: 'EditProfile' },
-    ],
     [
       'NearBy',
       { selectedIndex: 1, withActiveTab: 'list' },
@@ -145,7 +142,7 @@ describe('an address the app writes comes back as the parameters it was written 
     const path = getPathFromState(stateShowing(route, params), config);
     expect(path).not.toMatch(/object|function|undefined|null|%5B/i);
 
-    const { params: parsed, names } = focusedOf(getStateFromPath(path, config));
+    const { params: parsed, names } = focusedOf(readAddress(path));
     expect(parsed).toEqual(readBack);
     // The screens beneath it in its stack come back too, so its back bar leads somewhere.
     const [tab, ...beneath] = NESTING[route]!;
@@ -177,6 +174,21 @@ describe('an address typed or kept by hand', () => {
       { user_id: 7, isComeFrom: undefined },
     ],
   ])('%s is read as nothing of the kind', (_case, path, params) => {
-    expect(focusedOf(getStateFromPath(path, config)).params).toEqual(params);
+    expect(focusedOf(readAddress(path)).params).toEqual(params);
+  });
+});
+
+describe("the photo cropper's address", () => {
+  it.each([
+    ['My profile', 'MyProfile', ['MyProfile']],
+    ['the full editor', 'EditProfile', ['MyProfile', 'EditProfile']],
+  ])('leads to %s, which opened it, with no photo to crop', (_case, returnTo, stack) => {
+    const path = getPathFromState(
+      stateShowing('ImageCropperModal', { selectedImage: PHOTO, returnTo }),
+      config,
+    );
+    expect(path).toBe(`/you/photo?returnTo=${returnTo}`);
+    const { names } = focusedOf(readAddress(path));
+    expect(names.at(-1)).toEqual(stack);
   });
 });

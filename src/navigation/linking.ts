@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type {
   ChatScreenParams,
@@ -69,10 +69,38 @@ const profileModal = paramsOf<ProfileModalParams>({
   isConnectedUser: flag,
 });
 
+type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * The photo cropper's address leads to the editor that opened it: no photo goes into an address,
+ * so there the member picks one again.
+ */
+export const withoutPhotoCropper = (state: AddressState): AddressState => {
+  const routes = state.routes.flatMap((route) => {
+    if (route.name !== 'ImageCropperModal') {
+      return [route.state ? { ...route, state: withoutPhotoCropper(route.state) } : route];
+    }
+    const opener = (route.params as ImageCropperModalParams | undefined)?.returnTo ?? 'MyProfile';
+    return state.routes.some((other) => other.name === opener) ? [] : [{ name: opener }];
+  });
+  if (
+    routes.length === state.routes.length &&
+    routes.every((route, i) => route === state.routes[i])
+  ) {
+    return state;
+  }
+  // The opener is shown: the last route of its stack.
+  return { ...state, routes, index: routes.length - 1 };
+};
+
 // Addresses for the browser build, so the back button and reloads keep the member's place. A
 // stack's first screen is put beneath a screen reached by its address, so its back bar works.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && withoutPhotoCropper(state);
+  },
   config: {
     screens: {
       LogIn: 'login',

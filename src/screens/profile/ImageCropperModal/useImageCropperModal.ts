@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { PickedImage, ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { validateFileSize } from '@/store/appActions';
@@ -21,12 +21,6 @@ export function useImageCropperModal({ navigation, route }: Props) {
     setShownSelection(selectedImage);
     setImage(selectedImage);
   }
-
-  // Reached by its address the cropper has no photo, since none goes into an address: back to
-  // the editor that opened it, where the member picks the photo again.
-  useEffect(() => {
-    if (!selectedImage) navigation.popTo(returnTo);
-  }, [navigation, returnTo, selectedImage]);
 
   const onCropFunction = useCallback((next: CropFunction) => {
     crop.current = next;
