@@ -42,10 +42,10 @@ const unmountedWhenLeft = <Props extends object>(Screen: ComponentType<Props>) =
     return useIsFocused() ? <Screen {...props} /> : null;
   };
 
-const ConnectionsTab = unmountedWhenLeft(ConnectionStack);
-const ChatTab = unmountedWhenLeft(ChatStack);
-
-// The tabs without a stack fail alone here; the stacks hold their own boundary.
+// Each tab fails alone, a stack as a whole; a modal route has a boundary of its own.
+const ProfileTab = failsAlone('ProfileStack', ProfileStack);
+const ConnectionsTab = unmountedWhenLeft(failsAlone('ConnectionsGroup', ConnectionStack));
+const ChatTab = unmountedWhenLeft(failsAlone('ChatStack', ChatStack));
 const NearByTab = failsAlone('NearBy', Screens.NearBy);
 const NotificationsTab = failsAlone('Notifications', Screens.Notifications);
 const PreferencesTab = failsAlone('Preferences', Screens.Preferences);
@@ -120,7 +120,7 @@ export function TabNavigator() {
       >
         <Tab.Screen
           name="ProfileStack"
-          component={ProfileStack}
+          component={ProfileTab}
           initialParams={stackParamsFor('ProfileStack')}
           options={{
             tabBarLabel: labels.lblProfileStack,

@@ -8,6 +8,20 @@ const config = linking.config!;
 const readAddress = (path: string) => linking.getStateFromPath!(path, config);
 
 const PHOTO = { uri: 'file:///photo.jpg', width: 800, height: 600 };
+// Every kind of parameter the member profile takes: ids, flags, a way in, texts and numbers.
+const CONNECTED_FROM_NEARBY = {
+  user_id: 7,
+  isInBound: false,
+  isOutBound: true,
+  isHistory: false,
+  isConnected: true,
+  isComeFrom: 'NearBy',
+  connectionId: 12,
+  createdAt: '2026-03-01T12:00:00.000Z',
+  selectedSection: 'accepted',
+  in_bound: 0,
+  valueScore: 7.25,
+};
 const ANA = { user_id: 7, first_name: 'Ana', last_name: 'Lee', profile_thumb: '' };
 
 // Where each route sits: its tab and, inside a stack, the screens beneath it.
@@ -72,35 +86,7 @@ describe('an address the app writes comes back as the parameters it was written 
       },
       { selectedIndex: 2 },
     ],
-    [
-      'UserProfileDetails',
-      {
-        user_id: 7,
-        isInBound: false,
-        isOutBound: true,
-        isHistory: false,
-        isConnected: true,
-        isComeFrom: 'NearBy',
-        connectionId: 12,
-        createdAt: '2026-03-01T12:00:00.000Z',
-        selectedSection: 'accepted',
-        in_bound: 0,
-        valueScore: 7.25,
-      },
-      {
-        user_id: 7,
-        isInBound: false,
-        isOutBound: true,
-        isHistory: false,
-        isConnected: true,
-        isComeFrom: 'NearBy',
-        connectionId: 12,
-        createdAt: '2026-03-01T12:00:00.000Z',
-        selectedSection: 'accepted',
-        in_bound: 0,
-        valueScore: 7.25,
-      },
-    ],
+    ['UserProfileDetails', CONNECTED_FROM_NEARBY, CONNECTED_FROM_NEARBY],
     [
       'UserProfileDetails',
       { user_id: '7', in_bound: true, connectionId: null },

@@ -61,6 +61,9 @@ const seedWorld = (me: number): Omit<World, 'user'> => {
   return { me, ana, bo, cy, request, conversation };
 };
 
+const showsText = (text: string) => async () => {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+};
 const pressText = (world: World, text: string) => world.user.press(screen.getByText(text));
 const pressButton = (world: World, name: string | RegExp) =>
   world.user.press(screen.getByRole('button', { name }));
@@ -106,7 +109,7 @@ const CASES: ReloadCase[] = [
   {
     name: 'the Requests tab',
     startsOn: startTab('ConnectionsGroup', 0),
-    reach: () => screen.findByText('Ana Lee').then(() => undefined),
+    reach: showsText('Ana Lee'),
     address: /^\/connections\?selectedIndex=0$/,
     shows: async () => {
       expect(await screen.findByText('Ana Lee')).toBeOnTheScreen();
@@ -152,9 +155,7 @@ const CASES: ReloadCase[] = [
       await screen.findByText('How would you like to connect with Cy?');
     },
     address: /^\/connections\/request\?user_id=\d+&valueScore=6\.5$/,
-    shows: async () => {
-      expect(await screen.findByText('How would you like to connect with Cy?')).toBeOnTheScreen();
-    },
+    shows: showsText('How would you like to connect with Cy?'),
     then: async (world) => {
       await pressButton(world, 'SEND CONNECTION REQUEST');
       await onRoute('Connections');
@@ -190,9 +191,7 @@ const CASES: ReloadCase[] = [
       await screen.findByText('Why are you reporting this user? Select all that apply.');
     },
     address: /^\/connections\/report\?user_id=\d+&connection_id=\d+&isConnectedUser=false$/,
-    shows: async () => {
-      expect(await screen.findByText('Ana Lee')).toBeOnTheScreen();
-    },
+    shows: showsText('Ana Lee'),
     then: async (world) => {
       const [reason] = store.getState().config.reportReason;
       await pressText(world, reason.name);
@@ -212,11 +211,7 @@ const CASES: ReloadCase[] = [
       await screen.findByText('How accurate was OrlentaAI’s score with Ana?');
     },
     address: /^\/connections\/feedback\?user_id=\d+&connection_id=\d+$/,
-    shows: async () => {
-      expect(
-        await screen.findByText('How accurate was OrlentaAI’s score with Ana?'),
-      ).toBeOnTheScreen();
-    },
+    shows: showsText('How accurate was OrlentaAI’s score with Ana?'),
     then: async (world) => {
       await pressButton(world, '4');
       await pressButton(world, 'Industry');
@@ -253,11 +248,9 @@ const CASES: ReloadCase[] = [
   {
     name: 'the You tab on its start tab',
     startsOn: startTab('ProfileStack', 2),
-    reach: () => screen.findByText('CONNECT ON LINKEDIN').then(() => undefined),
+    reach: showsText('CONNECT ON LINKEDIN'),
     address: /^\/you\?selectedIndex=2$/,
-    shows: async () => {
-      expect(await screen.findByText('CONNECT ON LINKEDIN')).toBeOnTheScreen();
-    },
+    shows: showsText('CONNECT ON LINKEDIN'),
     then: async (world) => {
       await pressTab(world, 'ABOUT');
       expect(await screen.findByRole('button', { name: 'EDIT' })).toBeOnTheScreen();
@@ -285,11 +278,9 @@ const CASES: ReloadCase[] = [
   {
     name: 'the Nearby list',
     startsOn: startTab('NearBy', 1),
-    reach: () => screen.findByText('SORT BY: VALUE SCORE (DESC)').then(() => undefined),
+    reach: showsText('SORT BY: VALUE SCORE (DESC)'),
     address: /^\/nearby\?selectedIndex=1$/,
-    shows: async () => {
-      expect(await screen.findByText('SORT BY: VALUE SCORE (DESC)')).toBeOnTheScreen();
-    },
+    shows: showsText('SORT BY: VALUE SCORE (DESC)'),
     then: async (world) => {
       await pressTab(world, 'MAP');
       await waitFor(() => expect(screen.queryByText('SORT BY: VALUE SCORE (DESC)')).toBeNull());

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { settabBarHeight } from '@/store/appActions';
 
 import { failsAlone } from './failsAlone';
@@ -81,24 +80,22 @@ export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
   // The screen itself picks its inner tab from the start parameter.
   const selectedIndex = route.params?.selectedIndex;
   return (
-    <ScreenErrorBoundary name="ProfileStack">
-      <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
-        {stackScreens(
-          profileRoutes,
-          (name) => (
-            <Profile.Screen
-              key={name}
-              name={name}
-              component={profileComponents[name]}
-              initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
-            />
-          ),
-          (children) => (
-            <Profile.Group screenOptions={TRANSPARENT_MODAL}>{children}</Profile.Group>
-          ),
-        )}
-      </Profile.Navigator>
-    </ScreenErrorBoundary>
+    <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
+      {stackScreens(
+        profileRoutes,
+        (name) => (
+          <Profile.Screen
+            key={name}
+            name={name}
+            component={profileComponents[name]}
+            initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
+          />
+        ),
+        (children) => (
+          <Profile.Group screenOptions={TRANSPARENT_MODAL}>{children}</Profile.Group>
+        ),
+      )}
+    </Profile.Navigator>
   );
 }
 
@@ -106,50 +103,46 @@ export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
   useReportTabBarHeight();
   const selectedIndex = route.params?.selectedIndex;
   return (
-    <ScreenErrorBoundary name="ConnectionsGroup">
-      <Connection.Navigator
-        initialRouteName="Connections"
-        detachInactiveScreens
-        screenOptions={{ ...NO_HEADER, detachPreviousScreen: true }}
-      >
-        {stackScreens(
-          connectionRoutes,
-          (name) => (
-            <Connection.Screen
-              key={name}
-              name={name}
-              component={connectionComponents[name]}
-              initialParams={name === 'Connections' ? { selectedIndex } : undefined}
-            />
-          ),
-          (children) => (
-            <Connection.Group screenOptions={TRANSPARENT_MODAL}>{children}</Connection.Group>
-          ),
-        )}
-      </Connection.Navigator>
-    </ScreenErrorBoundary>
+    <Connection.Navigator
+      initialRouteName="Connections"
+      detachInactiveScreens
+      screenOptions={{ ...NO_HEADER, detachPreviousScreen: true }}
+    >
+      {stackScreens(
+        connectionRoutes,
+        (name) => (
+          <Connection.Screen
+            key={name}
+            name={name}
+            component={connectionComponents[name]}
+            initialParams={name === 'Connections' ? { selectedIndex } : undefined}
+          />
+        ),
+        (children) => (
+          <Connection.Group screenOptions={TRANSPARENT_MODAL}>{children}</Connection.Group>
+        ),
+      )}
+    </Connection.Navigator>
   );
 }
 
 export function ChatStack() {
   useReportTabBarHeight();
   return (
-    <ScreenErrorBoundary name="ChatStack">
-      <Chat.Navigator
-        initialRouteName="ChatListScreen"
-        detachInactiveScreens
-        screenOptions={NO_HEADER}
-      >
-        {stackScreens(
-          chatRoutes,
-          (name) => (
-            <Chat.Screen key={name} name={name} component={chatComponents[name]} />
-          ),
-          (children) => (
-            <Chat.Group>{children}</Chat.Group>
-          ),
-        )}
-      </Chat.Navigator>
-    </ScreenErrorBoundary>
+    <Chat.Navigator
+      initialRouteName="ChatListScreen"
+      detachInactiveScreens
+      screenOptions={NO_HEADER}
+    >
+      {stackScreens(
+        chatRoutes,
+        (name) => (
+          <Chat.Screen key={name} name={name} component={chatComponents[name]} />
+        ),
+        (children) => (
+          <Chat.Group>{children}</Chat.Group>
+        ),
+      )}
+    </Chat.Navigator>
   );
 }
