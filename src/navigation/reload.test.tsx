@@ -340,3 +340,13 @@ describe('a reload at the address the app wrote shows the same screen, and it wo
     },
   );
 });
+
+describe('an address without a start parameter opens the start tab as a fresh start does', () => {
+  it.each([
+    ['/you', startTab('ProfileStack', 2), 'CONNECT ON LINKEDIN'],
+    ['/nearby', startTab('NearBy', 1), 'SORT BY: VALUE SCORE (DESC)'],
+  ])('%s', async (path, defaultTab, shown) => {
+    await renderApp({ path, member: { default_tab: defaultTab } });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
