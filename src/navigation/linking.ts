@@ -75,20 +75,17 @@ type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
  * The photo cropper's address leads to the editor that opened it: no photo goes into an address,
  * so there the member picks one again.
  */
-export const withoutPhotoCropper = (state: AddressState): AddressState => {
-  const routes = state.routes.flatMap((route) => {
-    if (route.name !== 'ImageCropperModal') {
-      return [route.state ? { ...route, state: withoutPhotoCropper(route.state) } : route];
-    }
-    const opener = (route.params as ImageCropperModalParams | undefined)?.returnTo ?? 'MyProfile';
-    return state.routes.some((other) => other.name === opener) ? [] : [{ name: opener }];
-  });
-  if (
-    routes.length === state.routes.length &&
-    routes.every((route, i) => route === state.routes[i])
-  ) {
-    return state;
+const withoutPhotoCropper = (state: AddressState): AddressState => {
+  const cropper = state.routes.find((route) => route.name === 'ImageCropperModal');
+  if (!cropper) {
+    const routes = state.routes.map((route) =>
+      route.state ? { ...route, state: withoutPhotoCropper(route.state) } : route,
+    );
+    return { ...state, routes };
   }
+  const opener = (cropper.params as ImageCropperModalParams | undefined)?.returnTo ?? 'MyProfile';
+  const routes = state.routes.filter((route) => route !== cropper);
+  if (!routes.some((route) => route.name === opener)) routes.push({ name: opener });
   // The opener is shown: the last route of its stack.
   return { ...state, routes, index: routes.length - 1 };
 };
