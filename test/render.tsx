@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -15,6 +15,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
   /** Wrap the tree in the app's navigation container (bound to the navigation reference). */
   withNavigation?: boolean;
+  /** The navigation state the container starts in, as the app's linking reads it from an address. */
+  initialState?: InitialState;
 }
 
 export const createTestQueryClient = (): QueryClient =>
@@ -32,6 +34,7 @@ export const renderWithProviders = (
     store = appStore,
     queryClient = createTestQueryClient(),
     withNavigation = false,
+    initialState,
     ...options
   }: Options = {},
 ) => {
@@ -42,7 +45,9 @@ export const renderWithProviders = (
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
               {withNavigation ? (
-                <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+                <NavigationContainer ref={navigationRef} initialState={initialState}>
+                  {children}
+                </NavigationContainer>
               ) : (
                 children
               )}

@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
+import { linking } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { chatRoutes, connectionRoutes, profileRoutes } from '@/navigation/screens';
@@ -39,6 +40,13 @@ export interface StartAppOptions {
    * the built member's), "demo" for the seeded demo member, or null for nobody.
    */
   member?: MemberOverrides | 'demo' | null;
+  /** A member the server already has, signed in by e-mail in place of `member`. */
+  email?: string;
+  /**
+   * The address the app starts from, read through the app's own linking configuration as the
+   * browser build reads its address bar; the app's first screen when absent.
+   */
+  path?: string;
   /**
    * Runs on the fresh device once the session is stored and before the app starts: what an
    * earlier visit left on the device, or a change to the server's records.
@@ -54,22 +62,31 @@ export interface RenderScreenOptions<Name extends AppRouteName> extends StartApp
  * Mounts the whole app on a fresh device against this file's local server, signed in as asked,
  * and waits for the screen it starts on (a tab when signed in, sign-in otherwise).
  */
-export const renderApp = async ({ member = {}, beforeStart }: StartAppOptions = {}) => {
+export const renderApp = async ({
+  member = {},
+  email,
+  path,
+  beforeStart,
+}: StartAppOptions = {}) => {
   const server = currentLocalServer();
   await resetDevice();
-  const session =
-    member === null
+  const session = email
+    ? await storeSessionOf(server, email)
+    : member === null
       ? null
       : member === 'demo'
         ? await storeSessionOf(server, DEMO_EMAIL)
         : await storeSignedInMember(server, member);
   await beforeStart?.(session);
+  const readAddress = linking.getStateFromPath ?? getStateFromPath;
+  const initialState =
+    path === undefined ? undefined : (readAddress(path, linking.config) ?? undefined);
   const view = renderWithProviders(
     <>
       <MainNavigator />
       <FlashHost isGlobal />
     </>,
-    { withNavigation: true, queryClient },
+    { withNavigation: true, queryClient, initialState },
   );
   if (session) await screen.findByRole('button', { name: 'Menu' });
   else await screen.findByText('SIGN IN');
@@ -91,6 +108,26 @@ export const renderScreen = async <Name extends AppRouteName>(
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   }
   return view;
+};
+
+/** The address the browser build shows for where the member is, as its linking writes it. */
+export const shownPath = (): string => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The app shows no screen yet');
+  return getPathFromState(state, linking.config);
+};
+
+/**
+ * A reload of the browser build at the address it shows (or `path`): the app starts again on
+ * the same server, its memory (store, query cache) gone, as the member who was signed in.
+ */
+export const reloadApp = async (
+  view: Awaited<ReturnType<typeof renderApp>>,
+  { path = shownPath(), beforeStart }: Pick<StartAppOptions, 'path' | 'beforeStart'> = {},
+) => {
+  const email = view.session?.email;
+  view.unmount();
+  return renderApp({ ...(email ? { email } : { member: null }), path, beforeStart });
 };
 
 /** Where the member is: the focused route's name and parameters. */

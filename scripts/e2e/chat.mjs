@@ -5,26 +5,11 @@ import { io } from 'socket.io-client';
 
 import { openPhoneBrowser } from '../browser.mjs';
 import { typeInto } from './formTyping.mjs';
+import { signInOverHttp } from './session.mjs';
 
 const PASSWORD = 'Orlenta2026';
 const JORDAN = { email: 'demo@orlenta.test', name: 'Jordan Avery' };
 const LEILA = { email: 'leila.karimi@orlenta.test', name: 'Leila Karimi' };
-
-const signInOverHttp = async (api, email) => {
-  const response = await fetch(`${api}sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: PASSWORD,
-      device_type: 'web',
-      current_app_version: '240924',
-    }),
-  });
-  const body = await response.json();
-  if (body.status !== 200) throw new Error(`sign-in refused: ${body.message}`);
-  return body.data.token;
-};
 
 const signIn = async (page, site, email) => {
   await page.goto(site.url);
@@ -71,7 +56,7 @@ export const chat = {
 
       // The app sends no typing state of its own; Jordan's other device (the chat server's
       // typing relay) tells Leila while Jordan types here.
-      const token = await signInOverHttp(api, JORDAN.email);
+      const { token } = await signInOverHttp(api, JORDAN.email);
       const device = io(new URL(api).origin, { auth: { token }, transports: ['websocket'] });
       // Listened for at once: the connection may be made before the lookup below answers.
       const connected = new Promise((resolve) => device.once('connect', resolve));

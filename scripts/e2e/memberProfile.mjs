@@ -9,7 +9,7 @@ const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const LUIS = { email: 'luis.ortega@orlenta.test', password: 'Orlenta2026', name: 'Luis Ortega' };
 const PASTEL_GREEN = 'rgb(57, 216, 173)';
 
-const signIn = async (page, site, member) => {
+export const signIn = async (page, site, member) => {
   await page.goto(site.url);
   await typeInto(page, page.getByPlaceholder('Email', { exact: true }), member.email);
   await typeInto(page, page.getByPlaceholder('Password', { exact: true }), member.password);

@@ -87,8 +87,8 @@ export const profileLists = {
       throw new Error(`${school.name} is still saved`);
     }
 
+    // A reload opens the start tab again, as a fresh start does: History and Interests.
     await page.reload();
-    await page.getByRole('tab', { name: /HISTORY AND INTERESTS/ }).click({ timeout: 15_000 });
     const interests = page.getByTestId('list.interests');
     await interests.getByText(interest.name, { exact: true }).waitFor({ timeout: 15_000 });
     if (

@@ -6,33 +6,14 @@ import { memberProfile } from './memberProfile.mjs';
 import { nearby } from './nearby.mjs';
 import { profileLists } from './profileLists.mjs';
 import { reachingOut } from './reachingOut.mjs';
+import { reloads } from './reloads.mjs';
+import { setStartTab, signInOverHttp } from './session.mjs';
 import { youTab } from './youTab.mjs';
 
 const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 
 const expectText = async (page, text, timeout = 15_000) => {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
-};
-
-const signInOverHttp = async (api) => {
-  const response = await fetch(`${api}sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO, device_type: 'web', current_app_version: '240924' }),
-  });
-  const body = await response.json();
-  if (body.status !== 200) throw new Error(`sign-in refused: ${body.message}`);
-  return body.data;
-};
-
-const setStartTab = async (api, token, defaultTab) => {
-  const response = await fetch(`${api}edit-preference`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ default_tab: defaultTab }),
-  });
-  const body = await response.json();
-  if (body.status !== 200) throw new Error(`start tab refused: ${body.message}`);
 };
 
 const signInThroughTheForm = async (page) => {
@@ -147,6 +128,7 @@ export const scenarios = [
   chat,
   youTab,
   profileLists,
+  reloads,
 ];
 
 async function waitUntil(check, timeout = 10_000) {

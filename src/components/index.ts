@@ -58,3 +58,4 @@ export { default as LinkedInModal } from './LinkedInModal';
 export { default as Recaptcha } from './Recaptcha';
 export { LeftChatMessage, MessageAvatar, RightChatMessage } from './ChatBubbles';
 export { CustomNotification } from './CustomNotification';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';

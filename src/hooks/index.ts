@@ -9,3 +9,4 @@ export * from './useRefreshOnFocus';
 export { default as useHeatMapApiCall } from './useHeatMapApiCall';
 export type { HeatMapApi, HeatMapPoint, LatLng } from './useHeatMapApiCall';
 export * from './useRetryWhenBack';
+export { useMemberOfRoute } from './useMemberOfRoute';

@@ -17,6 +17,7 @@ import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, fontSize, H } from '@/theme';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { failsAlone } from './failsAlone';
 import {
   resetStacksOnTabClicks,
   resolveStartRoute,
@@ -41,8 +42,15 @@ const unmountedWhenLeft = <Props extends object>(Screen: ComponentType<Props>) =
     return useIsFocused() ? <Screen {...props} /> : null;
   };
 
-const ConnectionsTab = unmountedWhenLeft(ConnectionStack);
-const ChatTab = unmountedWhenLeft(ChatStack);
+// Each tab fails alone, a stack as a whole; a modal route has a boundary of its own.
+const ProfileTab = failsAlone('ProfileStack', ProfileStack);
+const ConnectionsTab = unmountedWhenLeft(failsAlone('ConnectionsGroup', ConnectionStack));
+const ChatTab = unmountedWhenLeft(failsAlone('ChatStack', ChatStack));
+const NearByTab = failsAlone('NearBy', Screens.NearBy);
+const NotificationsTab = failsAlone('Notifications', Screens.Notifications);
+const PreferencesTab = failsAlone('Preferences', Screens.Preferences);
+const AboutUsTab = failsAlone('AboutUs', Screens.AboutUs);
+const ResetPasswordTab = failsAlone('ResetPassword', Screens.ResetPassword);
 
 const labels = strings.tabBarLabels;
 
@@ -112,7 +120,7 @@ export function TabNavigator() {
       >
         <Tab.Screen
           name="ProfileStack"
-          component={ProfileStack}
+          component={ProfileTab}
           initialParams={stackParamsFor('ProfileStack')}
           options={{
             tabBarLabel: labels.lblProfileStack,
@@ -121,7 +129,7 @@ export function TabNavigator() {
         />
         <Tab.Screen
           name="NearBy"
-          component={Screens.NearBy}
+          component={NearByTab}
           initialParams={paramsFor('NearBy')}
           options={{
             tabBarLabel: labels.lblNearBy,
@@ -148,16 +156,16 @@ export function TabNavigator() {
         />
         <Tab.Screen
           name="Notifications"
-          component={Screens.Notifications}
+          component={NotificationsTab}
           initialParams={paramsFor('Notifications')}
           options={{
             tabBarLabel: labels.lblNotifications,
             tabBarIcon: icon(images.icNotificationActive, images.icNotificationInActive),
           }}
         />
-        <Tab.Screen name="Preferences" component={Screens.Preferences} options={hidden} />
-        <Tab.Screen name="AboutUs" component={Screens.AboutUs} options={hidden} />
-        <Tab.Screen name="ResetPassword" component={Screens.ResetPassword} options={hidden} />
+        <Tab.Screen name="Preferences" component={PreferencesTab} options={hidden} />
+        <Tab.Screen name="AboutUs" component={AboutUsTab} options={hidden} />
+        <Tab.Screen name="ResetPassword" component={ResetPasswordTab} options={hidden} />
       </Tab.Navigator>
       <CustomSidebarMenu />
       <YourProfileIsCurrentlyHiddenOrVisible />

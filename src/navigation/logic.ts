@@ -24,6 +24,21 @@ const DEFAULT_START: StartRoute = {
   initialParams: { selectedIndex: 0 },
 };
 
+/** A tab index as a start parameter gives it: a number, or a numeric text from an address. */
+export const tabIndexFrom = (value: unknown): number | null => {
+  const index = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : null;
+};
+
+/**
+ * The inner tab a screen opens on: the one its start parameter names when the screen has it,
+ * else the screen's first tab (the first of `tabs`).
+ */
+export const startTabOf = (selectedIndex: unknown, tabs: readonly number[]): number => {
+  const index = tabIndexFrom(selectedIndex);
+  return index !== null && tabs.includes(index) ? index : tabs[0];
+};
+
 const parse = (config: unknown): Partial<InitialRouteConfig> | null => {
   if (typeof config === 'string') {
     if (config.trim() === '') return null;
@@ -45,10 +60,10 @@ export const resolveStartRoute = (config: unknown): StartRoute => {
   if (!parsed) return DEFAULT_START;
   const screenName = TAB_ROUTES.find((route) => route === parsed.screenName);
   if (!screenName) return DEFAULT_START;
-  const index = Number(parsed.initialParams?.selectedIndex);
+  // The tab's screen knows which inner tabs it has.
   return {
     screenName,
-    initialParams: { selectedIndex: Number.isInteger(index) && index >= 0 ? index : 0 },
+    initialParams: { selectedIndex: tabIndexFrom(parsed.initialParams?.selectedIndex) ?? 0 },
   };
 };
 

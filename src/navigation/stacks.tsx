@@ -8,6 +8,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { settabBarHeight } from '@/store/appActions';
 
+import { failsAlone } from './failsAlone';
 import { chatRoutes, connectionRoutes, profileRoutes, type RouteTable } from './screens';
 import type {
   ChatStackParamList,
@@ -44,9 +45,19 @@ const routesOf = <List extends object>(table: RouteTable<List>, modal: boolean) 
   );
 
 // The table types each screen against its own route; the navigator, handed the names of a whole
-// table at once, only knows their union.
-const drawn = <List extends object>(table: RouteTable<List>, name: keyof List) =>
-  table[name].component as ComponentType<object>;
+// table at once, only knows their union. A modal route fails alone, above the screen it covers;
+// the other routes fail with their tab's stack.
+const componentsOf = <List extends object>(table: RouteTable<List>) =>
+  Object.fromEntries(
+    (Object.keys(table) as (keyof List & string)[]).map((name) => {
+      const { component, modal } = table[name];
+      return [name, modal ? failsAlone(name, component) : component];
+    }),
+  ) as Record<keyof List, ComponentType<object>>;
+
+const profileComponents = componentsOf(profileRoutes);
+const connectionComponents = componentsOf(connectionRoutes);
+const chatComponents = componentsOf(chatRoutes);
 
 type ScreenRenderer<List extends object> = (name: keyof List & string) => ReactNode;
 
@@ -66,7 +77,8 @@ function stackScreens<List extends object>(
 
 export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
   useReportTabBarHeight();
-  const selectedIndex = route.params?.selectedIndex ?? 0;
+  // The screen itself picks its inner tab from the start parameter.
+  const selectedIndex = route.params?.selectedIndex;
   return (
     <Profile.Navigator initialRouteName="MyProfile" screenOptions={NO_HEADER}>
       {stackScreens(
@@ -75,7 +87,7 @@ export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
           <Profile.Screen
             key={name}
             name={name}
-            component={drawn(profileRoutes, name)}
+            component={profileComponents[name]}
             initialParams={name === 'MyProfile' ? { selectedIndex } : undefined}
           />
         ),
@@ -89,7 +101,7 @@ export function ProfileStack({ route }: TabScreenProps<'ProfileStack'>) {
 
 export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
   useReportTabBarHeight();
-  const selectedIndex = route.params?.selectedIndex ?? 0;
+  const selectedIndex = route.params?.selectedIndex;
   return (
     <Connection.Navigator
       initialRouteName="Connections"
@@ -102,7 +114,7 @@ export function ConnectionStack({ route }: TabScreenProps<'ConnectionsGroup'>) {
           <Connection.Screen
             key={name}
             name={name}
-            component={drawn(connectionRoutes, name)}
+            component={connectionComponents[name]}
             initialParams={name === 'Connections' ? { selectedIndex } : undefined}
           />
         ),
@@ -125,7 +137,7 @@ export function ChatStack() {
       {stackScreens(
         chatRoutes,
         (name) => (
-          <Chat.Screen key={name} name={name} component={drawn(chatRoutes, name)} />
+          <Chat.Screen key={name} name={name} component={chatComponents[name]} />
         ),
         (children) => (
           <Chat.Group>{children}</Chat.Group>

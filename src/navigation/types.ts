@@ -72,7 +72,8 @@ export interface MyProfileParams extends SelectedIndexParams {
 }
 
 export interface ImageCropperModalParams {
-  selectedImage: PickedImage;
+  /** Absent when the cropper is reached by its address: a photo never goes into one. */
+  selectedImage?: PickedImage;
   /** The editor's screen that opened the cropper, so the cropped photo goes back there. */
   returnTo?: 'MyProfile' | 'EditProfile';
 }
@@ -104,21 +105,28 @@ export interface UserProfileDetailsParams {
   selectedSection?: string;
   in_bound?: number | boolean;
   valueScore?: number;
-  removeReceiveData?: (connectionId: RouteId) => void;
   isConnected?: boolean;
 }
 
+/**
+ * The other member's name, message and methods come with the route from their profile; reached
+ * by its address, the screen loads them by `user_id`.
+ */
 export interface OutBoundRequestParams {
   user_id: number;
-  name: string;
-  connection_message: string;
-  preferred_contact_method: Pick<PreferredContactMethod, 'id' | 'status'>[];
+  name?: string;
+  connection_message?: string;
+  preferred_contact_method?: Pick<PreferredContactMethod, 'id' | 'status'>[];
   valueScore?: number;
 }
 
 export interface ProfileModalParams {
-  /** The other member's loaded profile; absent when the load gave nothing. */
+  /**
+   * The other member's loaded profile; absent when the load gave nothing or when the modal is
+   * reached by its address, where it loads the profile by `user_id`.
+   */
   user?: OtherUserProfile;
+  user_id?: RouteId | null;
   connection_id?: RouteId | null;
   isConnectedUser?: boolean;
 }

@@ -46,3 +46,9 @@ export const commonSentences = {
     `${jobTitle} at ${companyName}`,
   sortByValue: (value: string = ''): string => `Sort By : ${value}`,
 } as const;
+
+/** What a screen shows in its place when it fails. */
+export const common = {
+  somethingWentWrong: 'Something went wrong.',
+  tryAgain: 'Try again',
+} as const;

@@ -8,7 +8,7 @@ import {
   tabBarLabels,
   verifyOTPScreen,
 } from './account';
-import { commonSentences, commonWords } from './common';
+import { common, commonSentences, commonWords } from './common';
 import { connectionStack } from './connections';
 import { chatScreen, chatStack, notificationScreen, notificationsScreen } from './messaging';
 import { nearByScreen, preferencesScreen } from './nearBy';
@@ -35,6 +35,7 @@ export const strings = {
   notificationsScreen,
   preferencesScreen,
   chatScreen,
+  common,
 } as const;
 
 export type Strings = typeof strings;

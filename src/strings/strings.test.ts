@@ -121,6 +121,7 @@ const GROUPS: [string, string][] = [
   ['notificationsScreen', 'noNewNotificationMessage noPreviousNotificationMessage'],
   ['preferencesScreen', ''],
   ['chatScreen', 'backToChats continueThisConversationOn'],
+  ['common', 'somethingWentWrong tryAgain'],
 ];
 
 // The texts written out for the table, copied as they stand.
@@ -238,7 +239,7 @@ const FUNCTION_PATHS = [
 ];
 
 describe('strings table shape', () => {
-  it('holds the eighteen top-level groups in order', () => {
+  it('holds the nineteen top-level groups in order', () => {
     expect(Object.keys(strings)).toEqual(
       GROUPS.map(([path]) => path).filter((path) => !path.includes('.')),
     );
@@ -257,11 +258,11 @@ describe('strings table shape', () => {
     },
   );
 
-  it('holds 396 texts and 3 functions', () => {
+  it('holds 398 texts and 3 functions', () => {
     const functions = allLeaves.filter(([, value]) => typeof value === 'function');
     const texts = allLeaves.filter(([, value]) => typeof value === 'string');
     expect(functions.map(([path]) => path)).toEqual(FUNCTION_PATHS);
-    expect(texts).toHaveLength(396);
+    expect(texts).toHaveLength(398);
   });
 
   it('has no empty text', () => {
@@ -290,6 +291,8 @@ const SCREEN_TEXTS: [string, string][] = [
   ['ResetPassWord.passwordValidation', 'New Password and Retype Password do not match'],
   ['logInScreen.signInTextReturnKeyLabel', 'Sign in'],
   ['profileStackScreen.myProfileScreen.contactMethodsTab.titleMeetUp', 'meet up'],
+  ['common.somethingWentWrong', 'Something went wrong.'],
+  ['common.tryAgain', 'Try again'],
 ];
 
 describe('written-out texts', () => {

@@ -143,7 +143,7 @@ describe('the Requests and Sent tabs', () => {
     expect(names).toEqual(['Bo Adams', 'Ana Zed']);
   });
 
-  it('opens a request as an inbound profile with the row to drop after answering it', async () => {
+  it('opens a request as an inbound profile, by ids, flags and texts only', async () => {
     const { user, records } = await openConnections([received('Ana')]);
     await user.press(await screen.findByText('VIEW REQUEST'));
     await waitFor(() => expect(shownRoute().name).toBe('UserProfileDetails'));
@@ -155,8 +155,9 @@ describe('the Requests and Sent tabs', () => {
       isComeFrom: 'Connections',
       connectionId: records.Ana.connection_id,
       createdAt: records.Ana.created_at,
-      removeReceiveData: expect.any(Function),
     });
+    const kinds = Object.values(shownRoute().params ?? {}).map((value) => typeof value);
+    expect(kinds.every((kind) => ['number', 'boolean', 'string'].includes(kind))).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import { strings } from '@/strings';
 export const REQUESTS_TAB = 0;
 export const SENT_TAB = 1;
 export const CONNECTED_TAB = 2;
+export const CONNECTIONS_TABS = [REQUESTS_TAB, SENT_TAB, CONNECTED_TAB];
 
 export const SEARCH_WAIT_MS = 1500;
 
@@ -63,9 +64,6 @@ export const INITIAL_HISTORY_SORTS: HistorySorts = {
 /** Which section's sort choice a key stands for; an unknown key counts as the removed one. */
 export const sortSlotOf = (key: string): ConnectionSectionKey =>
   key === 'accepted' || key === 'rejected' ? key : 'removed';
-
-export const initialTab = (params?: ConnectionsParams): number =>
-  params?.selectedIndex ? params.selectedIndex : REQUESTS_TAB;
 
 /** The parameters the screen last reacted to; a reaction runs when one of them differs. */
 export type ReactionKey = Pick<
@@ -131,7 +129,6 @@ export const profileParamsForRow = (
   tab: number,
   row: ConnectionListItem,
   section?: Pick<ConnectionsHistorySection, 'title'>,
-  removeReceiveData?: (connectionId: RouteId) => void,
 ): UserProfileDetailsParams => ({
   user_id: row.user_id,
   isInBound: tab === REQUESTS_TAB,
@@ -145,7 +142,6 @@ export const profileParamsForRow = (
     in_bound: row.in_bound ?? undefined,
   }),
   valueScore: row.value_score ?? undefined,
-  ...(removeReceiveData && { removeReceiveData }),
 });
 
 /** The search button: a cross once the term is longer than three characters. */

@@ -15,6 +15,7 @@ import {
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import { useRetryWhenBack } from '@/hooks/useRetryWhenBack';
+import { startTabOf } from '@/navigation/logic';
 import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot, showNotificationDotSelector } from '@/store/profileSlice';
@@ -23,6 +24,7 @@ import { showSuccessMessage } from '@/utils/flash';
 
 import {
   CONNECTED_TAB,
+  CONNECTIONS_TABS,
   freshSections,
   INITIAL_HISTORY_SORTS,
   INITIAL_SORT,
@@ -65,7 +67,7 @@ export function useConnections(params: ConnectionsParams | undefined) {
   const ads = useAppSelector(adConnectionScreenConfigSelector);
 
   const [selectedTab, setSelectedTab] = useState(() =>
-    params?.selectedIndex ? params.selectedIndex : REQUESTS_TAB,
+    startTabOf(params?.selectedIndex, CONNECTIONS_TABS),
   );
   const [terms, setTerms] = useState<[string, string, string]>(['', '', '']);
   const [requestsSort, setRequestsSort] = useState<SortOption>(INITIAL_SORT);
@@ -141,11 +143,6 @@ export function useConnections(params: ConnectionsParams | undefined) {
     [withdraw, setSent],
   );
 
-  const removeReceiveData = useCallback(
-    (connectionId: RouteId) => dropRow(setRequests, connectionId),
-    [setRequests],
-  );
-
   // The parameters last reacted to, and what they asked for.
   const [reacted, setReacted] = useState<{ key: ReactionKey; reaction: Reaction } | null>(null);
   const key = reactionKeyOf(params);
@@ -156,7 +153,7 @@ export function useConnections(params: ConnectionsParams | undefined) {
   }
   useEffect(() => {
     const reaction = reacted?.reaction;
-    if (reaction?.kind === 'dropRequest') removeReceiveData(reaction.connectionId);
+    if (reaction?.kind === 'dropRequest') dropRow(setRequests, reaction.connectionId);
     if (reaction?.kind === 'unsend') {
       if (reaction.withoutServer) dropRow(setSent, reaction.connectionId);
       else unsend(reaction.connectionId);
@@ -173,10 +170,9 @@ export function useConnections(params: ConnectionsParams | undefined) {
           tab,
           row,
           sectionTitle === undefined ? undefined : { title: sectionTitle },
-          tab === REQUESTS_TAB ? removeReceiveData : undefined,
         ),
       ),
-    [navigation, removeReceiveData],
+    [navigation],
   );
 
   const onSearchChange = useCallback((term: string, tab: number) => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { showAnswerFailure } from '@/api/answer';
 import { markProfilesFeedbackGiven, useFeedback } from '@/api/reports';
 import type { ProfilePart } from '@/api/types';
+import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
@@ -14,7 +15,9 @@ import { unselected, type Selectable } from '../ReportUserModal/logic';
 type Props = ScreenProps<ConnectionStackParamList, 'FeedBackFromModal'>;
 
 export function useFeedBackFromModal({ route, navigation }: Props) {
-  const { user, connection_id } = route.params ?? {};
+  const { user: given, user_id, connection_id } = route.params ?? {};
+  const loaded = useMemberOfRoute(given ? null : { user_id, connection_id });
+  const user = given ?? loaded;
   const queryClient = useQueryClient();
   const configParts = useAppSelector((state) => state.config.profilePart);
   // Taken once: a configuration that arrives later does not reach an open screen.

@@ -1,8 +1,19 @@
 import type { ConnectionRequest } from '@/api/connections';
-import type { PreferredContactMethod } from '@/api/types';
+import type { OtherUserProfile, PreferredContactMethod } from '@/api/types';
 import { optionsInOrder, type ContactMethodOption } from '@/constants/contactMethods';
 import { StaticId } from '@/constants/values';
 import type { OutBoundRequestParams } from '@/navigation/types';
+
+export type RequestDetails = Required<
+  Pick<OutBoundRequestParams, 'name' | 'connection_message' | 'preferred_contact_method'>
+>;
+
+/** What the screen shows of the other member and sends to them, from their profile. */
+export const requestDetailsOf = (record: OtherUserProfile | null | undefined): RequestDetails => ({
+  name: String(record?.first_name ?? ''),
+  connection_message: record?.connectMessage ?? '',
+  preferred_contact_method: record?.preferred_contact_method ?? [],
+});
 
 /** The order in which the send-request screen offers the methods. */
 export const OUTBOUND_METHOD_ORDER: readonly number[] = [

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { showAnswerFailure } from '@/api/answer';
 import { useSendConnectionRequest } from '@/api/connections';
+import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
@@ -9,6 +10,7 @@ import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 import {
   initialOutBoundState,
   narrowMethods,
+  requestDetailsOf,
   requestToSend,
   toggleMethod,
   toggleSelectAll,
@@ -19,10 +21,22 @@ type Props = ScreenProps<ConnectionStackParamList, 'OutBoundRequest'>;
 
 export function useOutBoundRequest({ route, navigation }: Props) {
   const { params } = route;
+  // Reached by its address the route holds only the member's id: their profile gives the rest.
+  const carried = params.name !== undefined;
+  const loaded = useMemberOfRoute(carried ? null : { user_id: params.user_id });
+  const details = carried ? params : loaded && requestDetailsOf(loaded);
   const ownMethods = useAppSelector((state) => state.profile.userProfile.preferred_contact_method);
   const [state, setState] = useState<OutBoundState>(() =>
-    initialOutBoundState(params.connection_message, ownMethods),
+    initialOutBoundState(details?.connection_message, ownMethods),
   );
+
+  // A message that arrives with the loaded profile fills the field the member has not touched.
+  const [prefilled, setPrefilled] = useState(details !== undefined);
+  if (!prefilled && details) {
+    setPrefilled(true);
+    const message = details.connection_message ?? '';
+    setState((held) => (held.message === '' ? { ...held, message } : held));
+  }
 
   // The member may switch a method off elsewhere while this screen is open.
   const [narrowedFor, setNarrowedFor] = useState(ownMethods);
@@ -44,7 +58,8 @@ export function useOutBoundRequest({ route, navigation }: Props) {
   });
 
   const onSendPress = () => {
-    const outcome = requestToSend(params, state);
+    if (!details) return;
+    const outcome = requestToSend({ ...params, ...details }, state);
     if ('error' in outcome) {
       showDangerMessage(outcome.error);
       return;
@@ -53,7 +68,7 @@ export function useOutBoundRequest({ route, navigation }: Props) {
   };
 
   return {
-    name: params.name ?? '',
+    name: details?.name ?? '',
     state,
     onMessageChange: (message: string) => setState((held) => ({ ...held, message })),
     onMethodPress: (dbId: number) => setState((held) => toggleMethod(held, dbId)),

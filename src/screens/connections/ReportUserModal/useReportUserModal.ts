@@ -5,6 +5,7 @@ import { showAnswerFailure } from '@/api/answer';
 import { connectionKeys } from '@/api/connections';
 import { useUserReport } from '@/api/reports';
 import type { ReportReason } from '@/api/types';
+import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
@@ -14,7 +15,9 @@ import { reportToSend, returnParams, toggleById, unselected, type Selectable } f
 type Props = ScreenProps<ConnectionStackParamList, 'ReportUserModal'>;
 
 export function useReportUserModal({ route, navigation }: Props) {
-  const { user, connection_id, isConnectedUser } = route.params ?? {};
+  const { user: given, user_id, connection_id, isConnectedUser } = route.params ?? {};
+  const loaded = useMemberOfRoute(given ? null : { user_id, connection_id });
+  const user = given ?? loaded;
   const queryClient = useQueryClient();
   const configReasons = useAppSelector((state) => state.config.reportReason);
   // Taken once: a configuration that arrives later does not reach an open screen.

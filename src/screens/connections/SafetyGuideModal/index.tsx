@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearButton, LinearView, PrimaryText } from '@/components';
+import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
@@ -29,7 +30,9 @@ export function SafetyGuideModal({
   route,
   navigation,
 }: ScreenProps<ConnectionStackParamList, 'SafetyGuideModal'>) {
-  const { user, connection_id } = route.params ?? {};
+  const { user: given, user_id, connection_id } = route.params ?? {};
+  const loaded = useMemberOfRoute(given ? null : { user_id, connection_id });
+  const user = given ?? loaded;
 
   const onUnderstandPress = () =>
     navigation.popTo(

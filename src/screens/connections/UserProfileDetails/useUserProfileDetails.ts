@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
@@ -13,7 +14,11 @@ import {
 import type { OtherUserProfile } from '@/api/types';
 import { StaticId } from '@/constants/values';
 import { navigate, resetNavigationRoute } from '@/navigation/navigationRef';
-import type { ConnectionsAction, ConnectionStackParamList } from '@/navigation/types';
+import type {
+  ConnectionsAction,
+  ConnectionsParams,
+  ConnectionStackParamList,
+} from '@/navigation/types';
 import { confirmLeavingApp, openLink } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot } from '@/store/profileSlice';
@@ -33,6 +38,7 @@ import {
   preferredIdsOf,
   webLinkToOpen,
 } from './logic';
+import { requestDetailsOf } from '../OutBoundRequest/logic';
 
 /** Moving into another tab: select it, then act on its stack once it exists. */
 export const TAB_SWITCH_DELAY_MS = 100;
@@ -43,7 +49,7 @@ const texts = strings.connectionStack.userProfileDetailsScreen;
 
 export function useUserProfileDetails({ route, navigation }: Props) {
   const params = route.params ?? {};
-  const { connectionId, removeReceiveData } = params;
+  const { connectionId } = params;
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const ownProfile = useAppSelector((state) => state.profile.user);
@@ -62,26 +68,45 @@ export function useUserProfileDetails({ route, navigation }: Props) {
   const [acceptConversationId, setAcceptConversationId] = useState<number | string>('');
   const [isPhotoVisible, setPhotoVisible] = useState(false);
 
+  // The modals keep the member's id beside the record, to load it again when reached by address.
+  const modalParams = {
+    user: record ?? undefined,
+    user_id: params.user_id,
+    connection_id: connectionId,
+  };
+
   // Runs even after this screen is gone: leaving the Connections tab unmounts it.
   const later = (run: () => void) => {
     setTimeout(run, TAB_SWITCH_DELAY_MS);
   };
 
+  // What the Connections screen does on this profile's behalf, merged into its parameters. An
+  // earlier block must never make a later unsend skip its server call.
+  const connectionsParams = useCallback(
+    (action: ConnectionsAction, isBlocked = false): ConnectionsParams => ({
+      isComeFrom: 'UserProfileDetails',
+      action,
+      connection_id: connectionId ?? undefined,
+      isBlocked,
+    }),
+    [connectionId],
+  );
+
   const onBackPress = useCallback(
     (action: ConnectionsAction, isBlocked = false) =>
-      // An earlier block must never make a later unsend skip its server call.
-      navigation.popTo(
-        'Connections',
-        {
-          isComeFrom: 'UserProfileDetails',
-          action,
-          connection_id: connectionId ?? undefined,
-          isBlocked,
-        },
-        { merge: true },
-      ),
-    [navigation, connectionId],
+      navigation.popTo('Connections', connectionsParams(action, isBlocked), { merge: true }),
+    [navigation, connectionsParams],
   );
+
+  /** The accepted request leaves the Requests list beneath while the member stays here. */
+  const dropRequestBeneath = () => {
+    const connections = navigation.getState().routes.find((route) => route.name === 'Connections');
+    if (!connections) return;
+    navigation.dispatch({
+      ...CommonActions.setParams(connectionsParams('remove_receive_connection')),
+      source: connections.key,
+    });
+  };
 
   const toNearByList = () => {
     navigate('ConnectionsGroup');
@@ -133,7 +158,7 @@ export function useUserProfileDetails({ route, navigation }: Props) {
       connection_id: connectionId,
     });
     if (!data) return;
-    removeReceiveData?.(connectionId);
+    dropRequestBeneath();
     setAcceptConversationId(data.conversations_id ?? '');
     setVisibleMethods(true);
   };
@@ -153,8 +178,7 @@ export function useUserProfileDetails({ route, navigation }: Props) {
       await refreshHistoryAndGoBack();
       return;
     }
-    removeReceiveData?.(connectionId);
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) onBackPress('remove_receive_connection');
   };
 
   const openOutside = async (url: string | null) => {
@@ -163,10 +187,7 @@ export function useUserProfileDetails({ route, navigation }: Props) {
 
   const onAcceptMethodPress = (methodId: number) => {
     if (methodId === StaticId.meetup) {
-      navigation.navigate('SafetyGuideModal', {
-        user: record ?? undefined,
-        connection_id: connectionId,
-      });
+      navigation.navigate('SafetyGuideModal', modalParams);
       return;
     }
     // eslint-disable-next-line eqeqeq -- ids may arrive as numeric texts
@@ -245,7 +266,6 @@ export function useUserProfileDetails({ route, navigation }: Props) {
     else toNearByList();
   };
 
-  const modalParams = { user: record ?? undefined, connection_id: connectionId };
   const onReportPress = () =>
     navigation.navigate('ReportUserModal', {
       ...modalParams,
@@ -257,9 +277,7 @@ export function useUserProfileDetails({ route, navigation }: Props) {
     if (params.user_id === undefined || params.user_id === null || !record) return;
     navigation.navigate('OutBoundRequest', {
       user_id: Number(params.user_id),
-      name: String(record.first_name ?? ''),
-      connection_message: record.connectMessage ?? '',
-      preferred_contact_method: record.preferred_contact_method ?? [],
+      ...requestDetailsOf(record),
       valueScore: params.valueScore,
     });
   };

@@ -3,7 +3,6 @@ import type { NearbyUser } from '@/api/types';
 import {
   ageOfLastFetch,
   filterOptions,
-  initialTab,
   profileParamsFor,
   radiusLine,
   showsAdAfterRow,
@@ -49,15 +48,6 @@ describe('the header', () => {
     [60 * 60_000, 'an hour'],
   ])('an age of %i ms reads "%s"', (span, expected) => {
     expect(ageOfLastFetch(1_000_000, 1_000_000 + span)).toBe(expected);
-  });
-
-  it.each([
-    [undefined, 0],
-    [{}, 0],
-    [{ selectedIndex: 0 }, 0],
-    [{ selectedIndex: 1 }, 1],
-  ])('opening with %p shows tab %i', (params, tab) => {
-    expect(initialTab(params)).toBe(tab);
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
-import type { NearByParams, RouteId, UserProfileDetailsParams } from '@/navigation/types';
+import type { RouteId, UserProfileDetailsParams } from '@/navigation/types';
 import { strings } from '@/strings';
 import { meterToMiles } from '@/utils/misc';
 
@@ -10,6 +10,7 @@ dayjs.extend(relativeTime);
 
 export const MAP_TAB = 0;
 export const LIST_TAB = 1;
+export const NEARBY_TABS = [MAP_TAB, LIST_TAB];
 export const INITIAL_ZOOM = 10;
 
 /** Where the map starts before the member's position is known. */
@@ -57,9 +58,6 @@ export const filterOptions = (accessCode: unknown): ListFilter[] =>
   typeof accessCode === 'string' && accessCode.trim() !== ''
     ? [...FILTER_OPTIONS, NETWORK_FILTER]
     : [...FILTER_OPTIONS];
-
-export const initialTab = (params?: NearByParams): number =>
-  params?.selectedIndex ? params.selectedIndex : MAP_TAB;
 
 /** The radius line's miles: whole miles, halves upward. */
 export const radiusInMiles = (metres: number): number =>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListFilter } from '@/api/types';
 import { ASYNC_FILTER_DATA } from '@/constants/values';
 import { useHeatMapApiCall } from '@/hooks/useHeatMapApiCall';
+import { startTabOf } from '@/navigation/logic';
 import { navigate, resetNavigationRoute } from '@/navigation/navigationRef';
 import { ROUTES, type TabParamList } from '@/navigation/types';
 import type { MapHandle } from '@/platform/map';
@@ -16,10 +17,10 @@ import { setAsyncData } from '@/utils/storage';
 
 import {
   hasPosition,
-  initialTab,
   INITIAL_ZOOM,
   LIST_TAB,
   MAP_TAB,
+  NEARBY_TABS,
   POSITION_SPAN,
   profileParamsFor,
   PROFILE_OPEN_DELAY_MS,
@@ -46,7 +47,12 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
   const heatMap = useHeatMapApiCall('hit-map');
   const { currentLocation, forceUpdateMap } = heatMap;
 
-  const [selectedTab, setSelectedTab] = useState(() => initialTab(route.params));
+  // The list asked for on the way in (or kept in the address) shows from the first frame.
+  const [selectedTab, setSelectedTab] = useState(() =>
+    route.params?.withActiveTab === 'list'
+      ? LIST_TAB
+      : startTabOf(route.params?.selectedIndex, NEARBY_TABS),
+  );
   const [isMapReady, setMapReady] = useState(false);
   const [zoom, setZoom] = useState(INITIAL_ZOOM);
   const [nearbyCount, setNearbyCount] = useState(0);

@@ -2,7 +2,6 @@ import type { NotificationItem } from '@/api/notifications';
 
 import {
   imageSourceOf,
-  initialReadFilter,
   NEARBY_NOTIFICATION_IMAGE,
   needsReadMark,
   pressedFields,
@@ -73,14 +72,5 @@ describe('the rows and the first inner tab', () => {
     ['chat', 'https://pictures.example/24.png', 'https://pictures.example/24.png'],
   ])('a %s row with image %p shows %p', (type, image, shown) => {
     expect(imageSourceOf(row({ type, image }))).toBe(shown);
-  });
-
-  it.each([
-    [undefined, 0],
-    [{}, 0],
-    [{ selectedIndex: 0 }, 0],
-    [{ selectedIndex: 1 }, 1],
-  ])('start parameters %p open inner tab %p', (params, index) => {
-    expect(initialReadFilter(params)).toBe(index);
   });
 });

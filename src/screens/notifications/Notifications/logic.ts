@@ -2,21 +2,18 @@ import type { NotificationItem } from '@/api/notifications';
 import type { PressedNotification } from '@/components/CustomNotification/logic';
 import { SOCKET_SERVER_URL } from '@/constants/settings';
 import { NEARBY_LIST_NOTIFICATION } from '@/constants/values';
-import type { NotificationsParams, NotificationTarget } from '@/navigation/types';
+import type { NotificationTarget } from '@/navigation/types';
 
 export { pressedFields, type PressedNotification } from '@/components/CustomNotification/logic';
 
 export const RECENT = 0;
 export const HISTORY = 1;
+export const NOTIFICATION_TABS = [RECENT, HISTORY];
 
 /** The picture of location-arrival rows, whatever the row's own picture is. */
 export const NEARBY_NOTIFICATION_IMAGE =
   process.env.EXPO_PUBLIC_NEARBY_NOTIFICATION_IMAGE_URL ||
   `${SOCKET_SERVER_URL}/media/co-brand/nearby.svg`;
-
-/** The inner tab shown first: History only when the start tab asks for it. */
-export const initialReadFilter = (params?: NotificationsParams): number =>
-  params?.selectedIndex !== undefined && params.selectedIndex !== 0 ? params.selectedIndex : RECENT;
 
 /** Where the notification router should lead for a pressed row. */
 export const targetOf = (pressed: PressedNotification): NotificationTarget => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAnswerFailure } from '@/api/answer';
 import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
+import { startTabOf } from '@/navigation/logic';
 import type { TabParamList } from '@/navigation/types';
 import { handleNavigationForNotification } from '@/services/notificationRouting';
 import { settabBarHeight } from '@/store/appActions';
@@ -11,8 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { adNotificationScreenConfigSelector } from '@/store/selectors';
 
 import {
-  initialReadFilter,
   needsReadMark,
+  NOTIFICATION_TABS,
   RECENT,
   targetOf,
   type PressedNotification,
@@ -20,7 +21,9 @@ import {
 
 export function useNotifications(route: RouteProp<TabParamList, 'Notifications'>) {
   const isFocused = useIsFocused();
-  const [is_read, setIsRead] = useState(() => initialReadFilter(route.params));
+  const [is_read, setIsRead] = useState(() =>
+    startTabOf(route.params?.selectedIndex, NOTIFICATION_TABS),
+  );
   const list = useNotificationList(is_read, isFocused);
   const markRead = useMarkNotificationRead();
   const { mutateAsync } = markRead;

@@ -24,7 +24,7 @@ export function ImageCropperModal(props: ScreenProps<ProfileStackParamList, 'Ima
       <PrimaryText style={styles.title}>{texts.header}</PrimaryText>
       <PrimaryText style={styles.note}>{texts.strNote}</PrimaryText>
       <View style={styles.cropArea}>
-        {image.uri ? (
+        {image?.uri ? (
           <CropView
             uri={image.uri}
             width={image.width || size}

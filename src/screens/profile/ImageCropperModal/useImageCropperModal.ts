@@ -12,8 +12,8 @@ export const FILE_TOO_LARGE = 'File size exceeds maximum';
 type Props = ScreenProps<ProfileStackParamList, 'ImageCropperModal'>;
 
 export function useImageCropperModal({ navigation, route }: Props) {
-  const { selectedImage, returnTo = 'MyProfile' } = route.params;
-  const [image, setImage] = useState<PickedImage>(selectedImage);
+  const { selectedImage, returnTo = 'MyProfile' } = route.params ?? {};
+  const [image, setImage] = useState<PickedImage | undefined>(selectedImage);
   const crop = useRef<CropFunction | null>(null);
 
   const [shownSelection, setShownSelection] = useState(selectedImage);
@@ -28,7 +28,7 @@ export function useImageCropperModal({ navigation, route }: Props) {
 
   const onSavePress = async () => {
     try {
-      if (!crop.current) throw new Error('The crop view is not ready');
+      if (!crop.current || !image) throw new Error('The crop view is not ready');
       const cropped = await crop.current(1);
       const newCroppedImage: PickedImage = {
         ...image,
@@ -44,7 +44,7 @@ export function useImageCropperModal({ navigation, route }: Props) {
   };
 
   const onSelectNewClick = async () => {
-    const isFrom = image.isFrom === 'camera' ? 'camera' : 'gallery';
+    const isFrom = image?.isFrom === 'camera' ? 'camera' : 'gallery';
     try {
       const photo = isFrom === 'camera' ? await onOpenCamera() : await onOpenGallery();
       if (!photo) return;

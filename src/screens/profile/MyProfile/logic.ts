@@ -2,6 +2,8 @@ import type { UserProfile } from '@/api/types';
 
 export const PROFILE_TABS = ['About', 'History and Interests', 'Contact \nMethods'] as const;
 export const ABOUT_TAB = 0;
+/** The inner tabs by index, About first. */
+export const PROFILE_TAB_INDEXES = PROFILE_TABS.map((_label, index) => index);
 
 export const TUTORIAL_OPT_OUT_TITLE = 'Tutorial Opt-Out Confirmation';
 export const TUTORIAL_OPT_OUT_BODY =
@@ -24,7 +26,3 @@ export const positionLineOf = (profile: UserProfile): PositionLine | null => {
   if (jobTitle === '' || employer === '') return null;
   return { jobTitle, employer, industry: profile.industry_name ?? '' };
 };
-
-/** The inner tab first shown: the one named by the start parameters, the About tab otherwise. */
-export const firstTabOf = (selectedIndex: unknown): number =>
-  selectedIndex === 1 || selectedIndex === 2 ? selectedIndex : ABOUT_TAB;

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { startTabOf } from '@/navigation/logic';
 import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { showNotice } from '@/platform/dialogs';
 import { adMyProfileScreenConfigSelector, useAppSelector } from '@/store';
 
 import {
   ABOUT_TAB,
-  firstTabOf,
   positionLineOf,
+  PROFILE_TAB_INDEXES,
   TUTORIAL_OPT_OUT_BODY,
   TUTORIAL_OPT_OUT_TITLE,
 } from './logic';
@@ -19,7 +20,9 @@ export function useMyProfile({ navigation, route }: Props) {
   const userProfile = useAppSelector((state) => state.profile.userProfile);
   const { bottomAdShowMyProfilePage } = useAppSelector(adMyProfileScreenConfigSelector);
   // Read once: a later start-tab change does not move the member's choice.
-  const [selectedTab, setSelectedTab] = useState(() => firstTabOf(route.params?.selectedIndex));
+  const [selectedTab, setSelectedTab] = useState(() =>
+    startTabOf(route.params?.selectedIndex, PROFILE_TAB_INDEXES),
+  );
   const [isEditing, setIsEditing] = useState(false);
   const [isTutorialOpen, setIsTutorialOpen] = useState(true);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
