@@ -5,7 +5,7 @@ import { build } from 'esbuild';
 
 import { openPhoneBrowser } from '../browser.mjs';
 
-const RUNS = 9;
+const RUNS = 15;
 const SIZE = { width: 430, height: 700 };
 const RADIUS = 20;
 const PIXEL_RATIO = 3;
@@ -59,11 +59,15 @@ const measure = ({ counts, runs, size, radius, gradient, pixelRatio }) => {
   };
   const results = [];
   for (const unbinned of [true, false]) {
-    for (const count of counts) {
-      const points = crowd(count);
-      const canvas = document.createElement('canvas');
-      const times = [];
-      for (let run = 0; run < runs; run += 1) {
+    const cases = counts.map((count) => ({
+      count,
+      points: crowd(count),
+      canvas: document.createElement('canvas'),
+      times: [],
+    }));
+    // The counts take turns, so a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < runs; run += 1) {
+      for (const { points, canvas, times } of cases) {
         const started = performance.now();
         globalThis.heatBench.drawHeatPoints(canvas, points, size, {
           radius,
@@ -73,6 +77,8 @@ const measure = ({ counts, runs, size, radius, gradient, pixelRatio }) => {
         });
         times.push(performance.now() - started);
       }
+    }
+    for (const { count, canvas, times } of cases) {
       times.sort((a, b) => a - b);
       results.push({
         mode: unbinned ? 'point by point' : 'summed into cells',
