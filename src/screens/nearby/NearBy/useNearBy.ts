@@ -20,10 +20,10 @@ import {
   INITIAL_ZOOM,
   LIST_TAB,
   MAP_TAB,
-  POSITION_SPAN,
   profileParamsFor,
   PROFILE_OPEN_DELAY_MS,
   RECENTRE_MS,
+  regionAround,
   zoomOutTarget,
   ZOOM_MS,
   type TappedRow,
@@ -72,15 +72,7 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
   useEffect(() => {
     if (!isMapReady || selectedTab !== MAP_TAB || !currentLocation) return;
     if (!hasPosition(currentLocation)) return;
-    mapRef.current?.animateToRegion(
-      {
-        latitude: currentLocation.lat,
-        longitude: currentLocation.lng,
-        latitudeDelta: POSITION_SPAN,
-        longitudeDelta: POSITION_SPAN,
-      },
-      RECENTRE_MS,
-    );
+    mapRef.current?.animateToRegion(regionAround(currentLocation), RECENTRE_MS);
   }, [currentLocation, isMapReady, selectedTab]);
 
   const onPressTab = useCallback((index: number) => {
