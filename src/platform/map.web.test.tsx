@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
+import { runPendingTimers, useFakeAppTimers } from '@test/timers';
+
 import { drawHeatPoints } from './heatCanvas';
 import type { MapHandle, Region } from './map';
 import { HeatLayer, MapMarker, MapView } from './map.web';
@@ -67,12 +69,15 @@ const markerPlace = () => {
 
 beforeEach(() => {
   draws.mockClear();
+  // The layer draws with the next animation frame.
+  useFakeAppTimers();
 });
 
 describe('the browser map', () => {
   it('draws the heat points first where the member is when their position comes with them', () => {
     const { ref, rerender } = renderFarAway();
     rerender(AROUND_MEMBER);
+    runPendingTimers();
 
     expect(draws).toHaveBeenCalledTimes(1);
     const [, pixels] = draws.mock.calls[0];
@@ -81,9 +86,12 @@ describe('the browser map', () => {
 
     // The screen's own recentring on the same place draws nothing again.
     act(() => ref.current?.animateToRegion(AROUND_MEMBER, 1000));
+    runPendingTimers();
     expect(draws).toHaveBeenCalledTimes(1);
-    // A zoom does.
+    // A zoom does, once however many changes come before the next frame.
     act(() => ref.current?.animateCamera({ zoom: 14 }, 500));
+    act(() => ref.current?.animateCamera({ zoom: 15 }, 500));
+    runPendingTimers();
     expect(draws).toHaveBeenCalledTimes(2);
   });
 

@@ -217,16 +217,21 @@ export const HeatLayer: typeof PhoneHeatLayer = ({ points, radius, opacity, grad
   useEffect(() => {
     const element = canvas.current;
     // Without a real canvas (outside a browser) there is nothing to draw on.
-    if (!projection || !element || typeof element.getContext !== 'function') return;
-    const pixels = placed.map(({ world, weight }): PixelHeatPoint => {
-      const { x, y } = projection.place(world);
-      return [x, y, weight];
+    if (!projection || !element || typeof element.getContext !== 'function') return undefined;
+    // Drawn with the next frame, in a task of its own apart from the render that moved the map;
+    // changes within one frame draw once.
+    const frame = requestAnimationFrame(() => {
+      const pixels = placed.map(({ world, weight }): PixelHeatPoint => {
+        const { x, y } = projection.place(world);
+        return [x, y, weight];
+      });
+      drawHeatPoints(element, pixels, projection.size, {
+        radius,
+        gradient,
+        pixelRatio: PixelRatio.get(),
+      });
     });
-    drawHeatPoints(element, pixels, projection.size, {
-      radius,
-      gradient,
-      pixelRatio: PixelRatio.get(),
-    });
+    return () => cancelAnimationFrame(frame);
   }, [projection, placed, radius, gradient]);
 
   if (!projection) return null;
