@@ -17,7 +17,8 @@ const exportTo = (platform, output) =>
   new Promise((done, fail) => {
     const child = spawn(
       join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', platform, '--output-dir', output],
+      // Cleared as .ci/run clears it: Metro's cache keeps the build settings a former export inlined.
+      ['export', '--platform', platform, '--output-dir', output, '--clear'],
       { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CI: '1' } },
     );
     let errors = '';
