@@ -104,7 +104,7 @@ module.exports = ({ config }) => ({
     ],
     './plugins/withNotificationIcon',
     './plugins/withIosDynamicFrameworks',
-    ['expo-font', { fonts: FONT_FACES.map((face) => `./src/assets/fonts/${face}.ttf`) }],
+    ['expo-font', { fonts: FONT_FACES.map((face) => `./public/fonts/${face}.ttf`) }],
     [
       'expo-splash-screen',
       {

@@ -15,7 +15,8 @@ const findChromium = () => {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 };
 
-export const openPhoneBrowser = async (existing) => {
+/** `options` adds to the context's settings (e.g. a phone's `deviceScaleFactor`). */
+export const openPhoneBrowser = async (existing, options = {}) => {
   const browser =
     existing ??
     (await chromium.launch({
@@ -35,6 +36,7 @@ export const openPhoneBrowser = async (existing) => {
     hasTouch: true,
     isMobile: true,
     reducedMotion: 'reduce',
+    ...options,
   });
   return { browser, context };
 };

@@ -100,7 +100,8 @@ it('counts bubble renders when a message arrives', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 430, height: CONVERSATION * ROW_HEIGHT } },
   });
   serverSends('connect');
-  // The whole conversation held at once, in a window tall enough to draw every bubble.
+  // The whole conversation held at once; however tall the layout, the list draws only its
+  // window of bubbles.
   serverSends('threads', newestFirst(CONVERSATION));
   const list = screen.getByTestId('chat.messages');
   fireEvent(list, 'layout', {

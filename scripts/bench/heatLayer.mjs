@@ -1,12 +1,15 @@
-// The browser heat layer: drawing 10,000 points against 1,000, point by point and summed into
-// cells, side by side in one headless Chromium page. Prints one JSON line per case.
+// The browser heat layer at a phone's pixel ratio (3): drawing 10,000 points against 1,000, point
+// by point and summed into cells, side by side in one headless Chromium page. Prints one JSON
+// line per case.
 import { build } from 'esbuild';
 
 import { openPhoneBrowser } from '../browser.mjs';
 
-const RUNS = 9;
+const RUNS = 15;
 const SIZE = { width: 430, height: 700 };
 const RADIUS = 20;
+const PIXEL_RATIO = 3;
+const GOAL_MS = 25;
 const GRADIENT = { colors: ['#80E3FF', '#1AACD3'], startPoints: [0.1, 1] };
 
 const bundle = async () => {
@@ -23,7 +26,7 @@ const bundle = async () => {
 
 // Runs in the page: the same clustered crowd for both counts (a seeded random source), drawn
 // RUNS times each way; the median time and where the hottest pixel lands.
-const measure = ({ counts, runs, size, radius, gradient }) => {
+const measure = ({ counts, runs, size, radius, gradient, pixelRatio }) => {
   const seeded = (seed) => () => {
     seed = (seed * 1664525 + 1013904223) % 4294967296;
     return seed / 4294967296;
@@ -56,15 +59,26 @@ const measure = ({ counts, runs, size, radius, gradient }) => {
   };
   const results = [];
   for (const unbinned of [true, false]) {
-    for (const count of counts) {
-      const points = crowd(count);
-      const canvas = document.createElement('canvas');
-      const times = [];
-      for (let run = 0; run < runs; run += 1) {
+    const cases = counts.map((count) => ({
+      count,
+      points: crowd(count),
+      canvas: document.createElement('canvas'),
+      times: [],
+    }));
+    // The counts take turns, so a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < runs; run += 1) {
+      for (const { points, canvas, times } of cases) {
         const started = performance.now();
-        globalThis.heatBench.drawHeatPoints(canvas, points, size, { radius, gradient, unbinned });
+        globalThis.heatBench.drawHeatPoints(canvas, points, size, {
+          radius,
+          gradient,
+          pixelRatio,
+          unbinned,
+        });
         times.push(performance.now() - started);
       }
+    }
+    for (const { count, canvas, times } of cases) {
       times.sort((a, b) => a - b);
       results.push({
         mode: unbinned ? 'point by point' : 'summed into cells',
@@ -90,6 +104,7 @@ export const benchHeatLayer = async () => {
       size: SIZE,
       radius: RADIUS,
       gradient: GRADIENT,
+      pixelRatio: PIXEL_RATIO,
     });
     // Overlap of two hot areas: shared hot samples over samples hot in either.
     const overlap = (a, b) => {
@@ -103,6 +118,7 @@ export const benchHeatLayer = async () => {
     };
     const lines = results.map(({ hot, ...result }) => ({
       case: 'heat layer',
+      pixelRatio: PIXEL_RATIO,
       ...result,
       hotShare: Number((hot.filter(Boolean).length / hot.length).toFixed(3)),
     }));
@@ -110,6 +126,13 @@ export const benchHeatLayer = async () => {
     const binnedSmall = find('summed into cells', 1000);
     const binnedLarge = find('summed into cells', 10000);
     const pointByPoint = find('point by point', 10000);
+    lines.push({
+      case: 'heat layer: 10,000 points summed into cells, one draw',
+      pixelRatio: PIXEL_RATIO,
+      medianMs: binnedLarge.medianMs,
+      goal: `at most ${GOAL_MS} ms`,
+      met: binnedLarge.medianMs <= GOAL_MS,
+    });
     lines.push({
       case: 'heat layer: 10,000 against 1,000 points, summed into cells',
       ratio: Number((binnedLarge.medianMs / binnedSmall.medianMs).toFixed(2)),

@@ -1,5 +1,5 @@
-// Render counts of the Nearby list's mockRows with 1,000 mockRows: how many mockRows draw again when an
-// unrelated store field changes and when one row changes. Printed as JSON lines by the bench.
+// Render counts of the Nearby list with 1,000 rows: how many of the rows it drew draw again when
+// an unrelated store field changes and when one row changes. Printed as JSON lines by the bench.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -14,7 +14,7 @@ const ROWS = 1000;
 const ROW_HEIGHT = 60;
 const CHANGED = 5;
 
-// Each row draws its name once per render of the row: counting the names counts row mockRenders.
+// Each row draws its name once per render of the row: counting the names counts row renders.
 const mockRenders = new Map<string, number>();
 jest.mock('@/components/PrimaryText', () => {
   const actual = jest.requireActual('@/components/PrimaryText');
@@ -73,7 +73,8 @@ it('counts row renders', () => {
     />
   );
   const view = renderWithProviders(list());
-  // A window tall enough for every row, so the list draws all of them.
+  // A layout as tall as all 1,000 rows: the list still draws only its window of them, the first
+  // rows and the batches after them.
   const scroller = screen.getByTestId('nearBy.list');
   fireEvent(scroller, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 430, height: ROWS * ROW_HEIGHT } },

@@ -41,13 +41,34 @@ const browserGeolocation = (): Geolocation => {
   return navigator.geolocation;
 };
 
-const readPosition = (timeoutSeconds: number) =>
-  new Promise<GeolocationPosition>((resolve, reject) => {
-    browserGeolocation().getCurrentPosition(resolve, reject, {
-      enableHighAccuracy: true,
-      timeout: timeoutSeconds * 1000,
-    });
+/** A reading this recent answers for the position: a high-accuracy fix is slow and costly. */
+const REUSE_READING_MS = 10_000;
+let lastReading: { position: GeolocationPosition; readAt: number } | null = null;
+let reading: Promise<GeolocationPosition> | null = null;
+
+const remember = (position: GeolocationPosition) => {
+  lastReading = { position, readAt: Date.now() };
+};
+
+/** The browser's position: the last reading while it is recent, else one read at a time. */
+const readPosition = (timeoutSeconds: number): Promise<GeolocationPosition> => {
+  if (lastReading && Date.now() - lastReading.readAt < REUSE_READING_MS) {
+    return Promise.resolve(lastReading.position);
+  }
+  reading ??= new Promise<GeolocationPosition>((resolve, reject) => {
+    browserGeolocation().getCurrentPosition(
+      (position) => {
+        remember(position);
+        resolve(position);
+      },
+      reject,
+      { enableHighAccuracy: true, timeout: timeoutSeconds * 1000 },
+    );
+  }).finally(() => {
+    reading = null;
   });
+  return reading;
+};
 
 const distanceInMetres = (from: Coordinates, to: Coordinates): number => {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -127,6 +148,7 @@ export const geolocation: GeolocationModule = {
     if (watchId !== null) return;
     watchId = browserGeolocation().watchPosition(
       (position) => {
+        remember(position);
         // Failed uploads are the uploader's business, as on the phone.
         uploadPosition(position).catch(() => undefined);
       },

@@ -6,7 +6,7 @@ export interface HeatDrawing {
   /** Pixels, before the device pixel ratio. */
   radius: number;
   gradient: { colors: string[]; startPoints: number[] };
-  /** Device pixels per layout pixel. */
+  /** Device pixels per layout pixel; the canvas is drawn at no more than `MAX_HEAT_PIXEL_RATIO`. */
   pixelRatio?: number;
   /** Draw every point on its own instead of summing them into cells first. */
   unbinned?: boolean;
@@ -14,6 +14,12 @@ export interface HeatDrawing {
 
 /** The weight that one point of the heat-map answer carries at most. */
 export const MAX_POINT_WEIGHT = 1000;
+
+/**
+ * A blur has no detail that more pixels would show: the canvas has at most one pixel per layout
+ * pixel and the view scales it up, so a sharper screen does not multiply the pixels to colour.
+ */
+export const MAX_HEAT_PIXEL_RATIO = 1;
 
 const gradientStops = ({ colors, startPoints }: HeatDrawing['gradient']) =>
   Object.fromEntries(startPoints.map((stop, index) => [stop, colors[index] ?? colors.at(-1)]));
@@ -26,11 +32,14 @@ export const drawHeatPoints = (
   canvas: HTMLCanvasElement,
   points: readonly PixelHeatPoint[],
   size: Size,
-  { radius, gradient, pixelRatio = 1, unbinned = false }: HeatDrawing,
+  { radius, gradient, pixelRatio: devicePixelRatio = 1, unbinned = false }: HeatDrawing,
 ): void => {
-  canvas.width = Math.max(1, Math.round(size.width * pixelRatio));
-  canvas.height = Math.max(1, Math.round(size.height * pixelRatio));
-  const scaled = radius * pixelRatio;
+  const pixelRatio = Math.min(devicePixelRatio, MAX_HEAT_PIXEL_RATIO);
+  const width = Math.max(1, Math.round(size.width * pixelRatio));
+  const height = Math.max(1, Math.round(size.height * pixelRatio));
+  // Setting a size clears the canvas and makes a new one behind it: only when it changes.
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
   const data: PixelHeatPoint[] = unbinned
     ? points.map(([x, y, weight]) => [x * pixelRatio, y * pixelRatio, weight / MAX_POINT_WEIGHT])
     : binHeatPoints(points, radius, size, 2 * radius, MAX_POINT_WEIGHT).map(([x, y, value]) => [
@@ -38,6 +47,9 @@ export const drawHeatPoints = (
         y * pixelRatio,
         value,
       ]);
+  // Every draw reads the pixels back to colour them: a canvas kept in memory reads fastest.
+  canvas.getContext('2d', { willReadFrequently: true });
+  const scaled = radius * pixelRatio;
   simpleheat(canvas)
     .data(data)
     .max(1)

@@ -20,6 +20,10 @@ export interface MapHandle {
 export interface MapViewProps {
   ref?: Ref<MapHandle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where the map starts. The phone's map reads it once; the browser's, which has drawn nothing
+   * of its own before, also follows a new value until the app first moves the map.
+   */
   initialRegion: Region;
   minZoomLevel: number;
   maxZoomLevel: number;

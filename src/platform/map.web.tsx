@@ -27,10 +27,10 @@ import type {
 } from './map';
 import {
   clampZoom,
-  projectPoint,
+  viewProjection,
+  worldPoint,
   zoomForRegion,
   type PixelHeatPoint,
-  type Point,
   type Region,
   type Size,
 } from './mapGeometry';
@@ -50,15 +50,25 @@ interface Camera {
   zoom: number;
 }
 
-interface Projection {
+interface Projection extends ReturnType<typeof viewProjection> {
   size: Size;
-  project: (latitude: number, longitude: number) => Point;
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
 
 const fitZoom = (region: Region, size: Size, minZoom: number, maxZoom: number): number =>
   clampZoom(zoomForRegion(region, size), minZoom, maxZoom);
+
+const sameRegion = (a: Region, b: Region): boolean =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
+const sameCamera = (a: Camera, b: Camera): boolean =>
+  a.zoom === b.zoom &&
+  a.center.latitude === b.center.latitude &&
+  a.center.longitude === b.center.longitude;
 
 /**
  * The browser's map: no tiles, a plain background on which the member's marker and the heat
@@ -82,19 +92,27 @@ export const MapView: typeof PhoneMapView = ({
     () => measured ?? { width: window.width, height: window.height },
     [measured, window.width, window.height],
   );
-  const movedByApp = useRef(false);
-
+  // Until the app first moves the map, it stands at its initial region, whichever that is now.
+  const [movedByApp, setMovedByApp] = useState(false);
   const [camera, setCamera] = useState<Camera>(() => ({
     center: initialRegion,
     zoom: fitZoom(initialRegion, size, minZoomLevel, maxZoomLevel),
   }));
+  const [placedAt, setPlacedAt] = useState<Region>(initialRegion);
+  if (!movedByApp && !sameRegion(placedAt, initialRegion)) {
+    setPlacedAt(initialRegion);
+    setCamera({
+      center: initialRegion,
+      zoom: fitZoom(initialRegion, size, minZoomLevel, maxZoomLevel),
+    });
+  }
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     const next = { width, height };
     setMeasured(next);
-    if (!movedByApp.current) {
+    if (!movedByApp) {
       setCamera({
         center: initialRegion,
         zoom: fitZoom(initialRegion, next, minZoomLevel, maxZoomLevel),
@@ -102,21 +120,29 @@ export const MapView: typeof PhoneMapView = ({
     }
   };
 
+  // A move to where the map already stands changes nothing, so nothing is drawn again.
+  const moveTo = (next: (previous: Camera) => Camera) => {
+    setMovedByApp(true);
+    setCamera((previous) => {
+      const moved = next(previous);
+      return sameCamera(previous, moved) ? previous : moved;
+    });
+  };
+
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      animateToRegion: (region) => {
-        movedByApp.current = true;
-        setCamera({ center: region, zoom: fitZoom(region, size, minZoomLevel, maxZoomLevel) });
-      },
+      animateToRegion: (region) =>
+        moveTo(() => ({
+          center: region,
+          zoom: fitZoom(region, size, minZoomLevel, maxZoomLevel),
+        })),
       getCamera: async () => ({ zoom: camera.zoom }),
-      animateCamera: ({ zoom }) => {
-        movedByApp.current = true;
-        setCamera((previous) => ({
+      animateCamera: ({ zoom }) =>
+        moveTo((previous) => ({
           ...previous,
           zoom: clampZoom(zoom, minZoomLevel, maxZoomLevel),
-        }));
-      },
+        })),
     }),
     [size, camera, minZoomLevel, maxZoomLevel],
   );
@@ -136,8 +162,7 @@ export const MapView: typeof PhoneMapView = ({
   const projection = useMemo<Projection>(
     () => ({
       size: { width, height },
-      project: (latitude, longitude) =>
-        projectPoint(latitude, longitude, camera.center, camera.zoom, { width, height }),
+      ...viewProjection(camera.center, camera.zoom, { width, height }),
     }),
     [width, height, camera],
   );
@@ -178,21 +203,36 @@ export const MapMarker: typeof PhoneMapMarker = ({
 export const HeatLayer: typeof PhoneHeatLayer = ({ points, radius, opacity, gradient }) => {
   const projection = useContext(ProjectionContext);
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  // The points' places on the world square change only with the points, not with each move of
+  // the camera: a zoom only scales and shifts them.
+  const placed = useMemo(
+    () =>
+      points.map(({ latitude, longitude, weight }) => ({
+        world: worldPoint(latitude, longitude),
+        weight,
+      })),
+    [points],
+  );
 
   useEffect(() => {
     const element = canvas.current;
     // Without a real canvas (outside a browser) there is nothing to draw on.
-    if (!projection || !element || typeof element.getContext !== 'function') return;
-    const pixels: PixelHeatPoint[] = points.map(({ latitude, longitude, weight }) => {
-      const { x, y } = projection.project(latitude, longitude);
-      return [x, y, weight];
+    if (!projection || !element || typeof element.getContext !== 'function') return undefined;
+    // Drawn with the next frame, in a task of its own apart from the render that moved the map;
+    // changes within one frame draw once.
+    const frame = requestAnimationFrame(() => {
+      const pixels = placed.map(({ world, weight }): PixelHeatPoint => {
+        const { x, y } = projection.place(world);
+        return [x, y, weight];
+      });
+      drawHeatPoints(element, pixels, projection.size, {
+        radius,
+        gradient,
+        pixelRatio: PixelRatio.get(),
+      });
     });
-    drawHeatPoints(element, pixels, projection.size, {
-      radius,
-      gradient,
-      pixelRatio: PixelRatio.get(),
-    });
-  }, [projection, points, radius, gradient]);
+    return () => cancelAnimationFrame(frame);
+  }, [projection, placed, radius, gradient]);
 
   if (!projection) return null;
   return (

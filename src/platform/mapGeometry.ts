@@ -60,6 +60,25 @@ export const zoomForRegion = (region: Region, size: Size): number => {
 export const clampZoom = (zoom: number, minZoom: number, maxZoom: number): number =>
   Math.max(minZoom, Math.min(maxZoom, zoom));
 
+/** Where points land on a view of the given size centred on `center` at `zoom`. */
+export const viewProjection = (
+  center: { latitude: number; longitude: number },
+  zoom: number,
+  size: Size,
+) => {
+  const scale = 2 ** zoom;
+  const middle = worldPoint(center.latitude, center.longitude);
+  /** A point of the world square (see `worldPoint`), in the view's pixels. */
+  const place = (point: Point): Point => ({
+    x: (point.x - middle.x) * scale + size.width / 2,
+    y: (point.y - middle.y) * scale + size.height / 2,
+  });
+  return {
+    place,
+    project: (latitude: number, longitude: number): Point => place(worldPoint(latitude, longitude)),
+  };
+};
+
 /** Where a position lands on a view of the given size centred on `center` at `zoom`. */
 export const projectPoint = (
   latitude: number,
@@ -67,15 +86,7 @@ export const projectPoint = (
   center: { latitude: number; longitude: number },
   zoom: number,
   size: Size,
-): Point => {
-  const scale = 2 ** zoom;
-  const point = worldPoint(latitude, longitude);
-  const middle = worldPoint(center.latitude, center.longitude);
-  return {
-    x: (point.x - middle.x) * scale + size.width / 2,
-    y: (point.y - middle.y) * scale + size.height / 2,
-  };
-};
+): Point => viewProjection(center, zoom, size).project(latitude, longitude);
 
 /** The region a view of the given size shows around `center` at `zoom`. */
 export const regionOf = (

@@ -4,12 +4,12 @@ import type { FontFace } from './index';
 
 /** The six app faces, packaged under the names the styles ask for. */
 export const appFonts: Record<FontFace, number> = {
-  'Barlow-Regular': require('@/assets/fonts/Barlow-Regular.ttf'),
-  'Barlow-Bold': require('@/assets/fonts/Barlow-Bold.ttf'),
-  'Barlow-BoldItalic': require('@/assets/fonts/Barlow-BoldItalic.ttf'),
-  'Barlow-Medium': require('@/assets/fonts/Barlow-Medium.ttf'),
-  'Barlow-ExtraBold': require('@/assets/fonts/Barlow-ExtraBold.ttf'),
-  'Barlow-Italic': require('@/assets/fonts/Barlow-Italic.ttf'),
+  'Barlow-Regular': require('../../public/fonts/Barlow-Regular.ttf'),
+  'Barlow-Bold': require('../../public/fonts/Barlow-Bold.ttf'),
+  'Barlow-BoldItalic': require('../../public/fonts/Barlow-BoldItalic.ttf'),
+  'Barlow-Medium': require('../../public/fonts/Barlow-Medium.ttf'),
+  'Barlow-ExtraBold': require('../../public/fonts/Barlow-ExtraBold.ttf'),
+  'Barlow-Italic': require('../../public/fonts/Barlow-Italic.ttf'),
 };
 
 /**

@@ -8,7 +8,7 @@ import { findOption, isSameValue, type PickerOption } from './logic';
 // The wheel's scrolling runs on the native animation driver, which Jest does not have. This
 // stand-in keeps the library's contract: it shows `value`'s row and reports the row it stops on
 // through `onValueChanged`; a press on a row stands for a turn that comes to rest there.
-jest.mock('@quidone/react-native-wheel-picker', () => {
+jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () => {
   const { Pressable, Text, View } = require('react-native');
   type MockItem = { label: string; value: unknown };
   const FakeWheel = ({

@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The wheel alone: the package's main entry adds its date picker and all of date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -164,7 +164,12 @@ const lastWordOf = (lastName: string | undefined | null) =>
     .split(/\s+/)
     .at(-1) ?? '';
 
-const collator = new Intl.Collator();
+// Made on the first sort by name: creating one costs time the app's start should not pay.
+let collator: Intl.Collator | undefined;
+const compareNames = (a: string, b: string): number => {
+  collator ??= new Intl.Collator();
+  return collator.compare(a, b);
+};
 
 /** One section's rows in a sort choice's order; equal rows keep their order. */
 export const sortRows = <Row extends Pick<ConnectionListItem, 'last_name' | 'status_updated_at'>>(
@@ -174,13 +179,9 @@ export const sortRows = <Row extends Pick<ConnectionListItem, 'last_name' | 'sta
   const sorted = [...rows];
   switch (value) {
     case 'last_name_asc':
-      return sorted.sort((a, b) =>
-        collator.compare(lastWordOf(a.last_name), lastWordOf(b.last_name)),
-      );
+      return sorted.sort((a, b) => compareNames(lastWordOf(a.last_name), lastWordOf(b.last_name)));
     case 'last_name_desc':
-      return sorted.sort((a, b) =>
-        collator.compare(lastWordOf(b.last_name), lastWordOf(a.last_name)),
-      );
+      return sorted.sort((a, b) => compareNames(lastWordOf(b.last_name), lastWordOf(a.last_name)));
     case 'date_asc':
       return sorted.sort((a, b) => timeOf(a) - timeOf(b));
     default:

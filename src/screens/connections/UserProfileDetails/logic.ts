@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import validator from 'validator';
+import isEmail from 'validator/lib/isEmail';
+import isURL from 'validator/lib/isURL';
 
 import type {
   ConnectionContactMethod,
@@ -177,7 +178,7 @@ export const contactLink = ({
     }
     case StaticId.email: {
       const address = String(value ?? '').trim();
-      if (!validator.isEmail(address)) return null;
+      if (!isEmail(address)) return null;
       const subject = `?subject=${encodeURIComponent(emailSubject)}`;
       return `mailto:${address}${subject}${withMessage ? `&body=${text}` : ''}`;
     }
@@ -198,7 +199,7 @@ export const webLinkToOpen = (link: string | null | undefined): string | null =>
   const trimmed = String(link ?? '').trim();
   if (!trimmed) return null;
   const withScheme = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return validator.isURL(withScheme, { protocols: ['http', 'https'], require_protocol: true })
+  return isURL(withScheme, { protocols: ['http', 'https'], require_protocol: true })
     ? withScheme
     : null;
 };

@@ -7,7 +7,7 @@ import type { HeatMapPoint, LatLng } from '@/hooks/useHeatMapApiCall';
 import { HeatLayer, MapMarker, MapView, type MapHandle } from '@/platform/map';
 import { colors, ComponentsMatrix } from '@/theme';
 
-import { canZoomIn, canZoomOut, hasPosition, INITIAL_REGION } from './logic';
+import { canZoomIn, canZoomOut, hasPosition, regionAround } from './logic';
 
 // Google's heat layer takes different start points per platform; the browser draws as Android.
 const HEAT_GRADIENT = {
@@ -85,7 +85,8 @@ export function NearByMap({
         ref={mapRef}
         testID="nearBy.map"
         style={StyleSheet.absoluteFill}
-        initialRegion={INITIAL_REGION}
+        // Where the member is, once known: the heat points are then first drawn where they are.
+        initialRegion={regionAround(currentLocation)}
         minZoomLevel={minZoom}
         maxZoomLevel={maxZoom}
         onMapReady={onMapReady}

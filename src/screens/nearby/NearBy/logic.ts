@@ -79,6 +79,17 @@ export const ageOfLastFetch = (lastCalledAt: number, now: number): string =>
 export const hasPosition = (position?: { lat: number; lng: number }): boolean =>
   Boolean(position && position.lat !== 0 && position.lng !== 0);
 
+/** The map's region around the member, or the initial one while their position is unknown. */
+export const regionAround = (position?: { lat: number; lng: number }) =>
+  position && hasPosition(position)
+    ? {
+        latitude: position.lat,
+        longitude: position.lng,
+        latitudeDelta: POSITION_SPAN,
+        longitudeDelta: POSITION_SPAN,
+      }
+    : INITIAL_REGION;
+
 export const canZoomIn = (zoom: number, maxZoom: number): boolean => zoom < maxZoom;
 export const canZoomOut = (zoom: number, minZoom: number): boolean => zoom > minZoom;
 export const zoomOutTarget = (cameraZoom: number, minZoom: number): number =>

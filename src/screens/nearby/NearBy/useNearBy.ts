@@ -21,10 +21,10 @@ import {
   LIST_TAB,
   MAP_TAB,
   NEARBY_TABS,
-  POSITION_SPAN,
   profileParamsFor,
   PROFILE_OPEN_DELAY_MS,
   RECENTRE_MS,
+  regionAround,
   zoomOutTarget,
   ZOOM_MS,
   type TappedRow,
@@ -78,15 +78,7 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
   useEffect(() => {
     if (!isMapReady || selectedTab !== MAP_TAB || !currentLocation) return;
     if (!hasPosition(currentLocation)) return;
-    mapRef.current?.animateToRegion(
-      {
-        latitude: currentLocation.lat,
-        longitude: currentLocation.lng,
-        latitudeDelta: POSITION_SPAN,
-        longitudeDelta: POSITION_SPAN,
-      },
-      RECENTRE_MS,
-    );
+    mapRef.current?.animateToRegion(regionAround(currentLocation), RECENTRE_MS);
   }, [currentLocation, isMapReady, selectedTab]);
 
   const onPressTab = useCallback((index: number) => {

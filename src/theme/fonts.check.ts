@@ -1,0 +1,5 @@
+import type { Assert, TwinsMatch } from '@/platform/twins';
+
+export type FontTwinsMatch = Assert<
+  TwinsMatch<typeof import('./fonts'), typeof import('./fonts.web')>
+>;
