@@ -3,8 +3,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AppParamList, AppRouteName } from '@/navigation/types';
+import { navigationRef } from '@/routing/navigationRef';
+import type { AppParamList, AppRouteName } from '@/routing/types';
 
 import { withLocalServer } from './localServer';
 import { renderScreen } from './renderScreen';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { NotificationTarget } from '@/navigation/types';
+import type { NotificationTarget } from '@/routing/types';
 import {
   handleNavigationForNotification,
   STACK_RESET_DELAY_MS,

@@ -7,7 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { store as appStore, type AppStore } from '@/store/store';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { withLocalServer } from '@test/localServer';
 
 import { renderScreen, shownRoute } from './renderScreen';

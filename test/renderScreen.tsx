@@ -2,12 +2,12 @@ import { CommonActions, getPathFromState, getStateFromPath } from '@react-naviga
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { linking } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 import { chatRoutes, connectionRoutes, profileRoutes } from '@/navigation/screens';
-import type { AppParamList, AppRouteName } from '@/navigation/types';
 import { FlashHost } from '@/platform/flashMessage';
+import { linking } from '@/routing/linking';
+import { navigationRef } from '@/routing/navigationRef';
+import type { AppParamList, AppRouteName } from '@/routing/types';
 import { DEMO_EMAIL, type MemberOverrides } from '@server/fixtures';
 
 import { resetDevice, storeSignedInMember, storeSessionOf } from './accountSession';

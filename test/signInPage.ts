@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { deviceInfo } from '@/platform/device';
+import { navigationRef } from '@/routing/navigationRef';
 import { leaveAccount } from '@/services/session';
 
 import { encryptedEntries } from './fakes/encryptedStore';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';

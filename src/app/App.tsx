@@ -11,15 +11,15 @@ import { queryClient } from '@/api/queryClient';
 import { ImageSourceChooserHost } from '@/components/GImagePicker/ImageSourceChooser';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModal';
-import { linking } from '@/navigation/linking';
 import MainNavigator from '@/navigation/MainNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 import { KeyboardProvider } from '@/platform/chatView';
 import { FlashHost } from '@/platform/flashMessage';
+import { useAppFonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
+import { linking } from '@/routing/linking';
+import { navigationRef } from '@/routing/navigationRef';
 import { store } from '@/store/store';
 import { colors, MyTheme } from '@/theme';
-import { useAppFonts } from '@/theme/fonts';
 
 import { LaunchScreen } from './LaunchScreen';
 import { useStartupSteps } from './useStartupSteps';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { withLocalServer } from '@test/localServer';
 
 // The app's faces, loaded when the test says so.
-jest.mock('@/theme/fonts', () => {
+jest.mock('@/platform/fonts', () => {
   const { useSyncExternalStore } = require('react');
   let loaded = false;
   const listeners = new Set<() => void>();
@@ -23,7 +23,7 @@ jest.mock('@/theme/fonts', () => {
   };
 });
 
-const { finishFontLoad } = jest.requireMock<{ finishFontLoad: () => void }>('@/theme/fonts');
+const { finishFontLoad } = jest.requireMock<{ finishFontLoad: () => void }>('@/platform/fonts');
 const { splashState } =
   jest.requireMock<typeof import('@test/fakes/splashScreen')>('@/platform/splashScreen');
 

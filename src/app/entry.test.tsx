@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { navigate, getCurrentRoute } from '@/navigation/navigationRef';
+import { navigate, getCurrentRoute } from '@/routing/navigationRef';
 import { store } from '@/store/store';
 import { deliverInBackground } from '@test/fakes/push';
 

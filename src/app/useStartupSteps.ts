@@ -4,9 +4,9 @@ import { Platform, type AppStateStatus } from 'react-native';
 
 import { useAppState } from '@/hooks/useAppState';
 import { geolocation } from '@/platform/geolocation';
+import { fetchAppConfigs, fetchAppConfigsIfMissing } from '@/services/configThunks';
 import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { NotificationService, routeOpenedNotifications } from '@/services/pushNotifications';
-import { fetchAppConfigs, fetchAppConfigsIfMissing } from '@/store/configThunks';
 import { store } from '@/store/store';
 
 let started = false;

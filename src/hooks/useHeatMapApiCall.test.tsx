@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SET_LOGIN_FLAG_TO_STORE_LAT_LONG } from '@/constants/values';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { setAiScoreFilter, setListFilterLoading } from '@/store/configSlice';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types';
+import { navigationRef } from '@/routing/navigationRef';
 import { DEFAULT_LIST_FILTER } from '@/store/configSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, START_TAB_NEARBY_LIST } from '@server/fixtures';
 import { encryptedEntries } from '@test/fakes/encryptedStore';
 import { withLocalServer } from '@test/localServer';
 import { renderApp } from '@test/renderScreen';
-
-import { navigationRef } from './navigationRef';
 
 const server = withLocalServer();
 const sentPaths = () => server.requests.map(({ path }) => path);

@@ -7,13 +7,13 @@ import { HeaderLeft } from '@/components/HeaderLeft';
 import LinearView from '@/components/LinearView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { HIT_SLOP } from '@/constants/values';
+import type { RootStackParamList } from '@/routing/types';
 import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { colors, H, W } from '@/theme';
 
 import { rootSignedOutRoutes } from './screens';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList } from './types';
 import { useSessionRestore } from './useSessionRestore';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,12 +1,11 @@
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
+import { navigate } from '@/routing/navigationRef';
 import { setDrawer } from '@/store/drawerSlice';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 import { renderApp, shownRoute } from '@test/renderScreen';
-
-import { navigate } from './navigationRef';
 
 withLocalServer();
 

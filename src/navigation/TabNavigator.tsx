@@ -10,6 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { YourProfileIsCurrentlyHiddenOrVisible } from '@/components/YourProfileIsCurrentlyHiddenOrVisible';
+import {
+  resetStacksOnTabClicks,
+  resolveStartRoute,
+  tabInitialParams,
+  type TabRoute,
+} from '@/routing/logic';
+import type { TabParamList } from '@/routing/types';
 import { forceCloseDrawer, settabBarHeight } from '@/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setYourProfileIsCurrentlyView, showNotificationDotSelector } from '@/store/profileSlice';
@@ -18,15 +25,8 @@ import { colors, desiredFonts, fontFamily, fontSize, H } from '@/theme';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { failsAlone } from './failsAlone';
-import {
-  resetStacksOnTabClicks,
-  resolveStartRoute,
-  tabInitialParams,
-  type TabRoute,
-} from './logic';
 import * as Screens from './screens';
 import { ChatStack, ConnectionStack, ProfileStack } from './stacks';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as chatApi from '@/api/chat';
+import { navigate } from '@/routing/navigationRef';
 import { profileParamsFor } from '@/screens/nearby/NearBy/logic';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import {
   makeChatMessage,
@@ -15,8 +16,6 @@ import type { ConnectionRecord, ConversationRecord } from '@server/types';
 import { withLocalServer } from '@test/localServer';
 import { pickFromGalleryInEachTest, makePickedPhoto } from '@test/photoPicking';
 import { reloadApp, renderApp, shownPath, shownRoute } from '@test/renderScreen';
-
-import { navigate } from './navigationRef';
 
 const server = withLocalServer();
 beforeAll(() => chatApi.setChatServerUrl(server.origin));

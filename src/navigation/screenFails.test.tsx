@@ -1,9 +1,8 @@
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
+import { navigate } from '@/routing/navigationRef';
 import { withLocalServer } from '@test/localServer';
 import { openSideMenu, renderApp, renderScreen, shownRoute } from '@test/renderScreen';
-
-import { navigate } from './navigationRef';
 
 // The screens a test makes throw while they render, as a fault in their code would.
 const mockFailing = new Set<string>();

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type {
+  ChatStackParamList,
+  ConnectionStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  ScreenProps,
+} from '@/routing/types';
 import { AboutUs } from '@/screens/account/AboutUs';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Login } from '@/screens/account/Login';
@@ -18,14 +25,6 @@ import { CreateProfile } from '@/screens/profile/CreateProfile';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
 import { MyProfile } from '@/screens/profile/MyProfile';
-
-import type {
-  ChatStackParamList,
-  ConnectionStackParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-  ScreenProps,
-} from './types';
 
 // Every screen component the navigators draw, under one name each.
 export {

@@ -6,16 +6,16 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { settabBarHeight } from '@/store/appActions';
-
-import { failsAlone } from './failsAlone';
-import { chatRoutes, connectionRoutes, profileRoutes, type RouteTable } from './screens';
 import type {
   ChatStackParamList,
   ConnectionStackParamList,
   ProfileStackParamList,
   TabScreenProps,
-} from './types';
+} from '@/routing/types';
+import { settabBarHeight } from '@/store/appActions';
+
+import { failsAlone } from './failsAlone';
+import { chatRoutes, connectionRoutes, profileRoutes, type RouteTable } from './screens';
 
 const Profile = createStackNavigator<ProfileStackParamList>();
 const Connection = createStackNavigator<ConnectionStackParamList>();

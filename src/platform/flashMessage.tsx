@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type RefOb
 import type { Animated } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
-import { chooseFlashHost, type MountedHost } from '@/utils/flashHost';
+import { chooseFlashHost, type MountedHost } from '@/platform/flashHost';
 
 export type FlashOptions = Partial<MessageOptions>;
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { withLocalServer } from '@test/localServer';
 import { routeNotification, showNotificationApp } from '@test/notificationApp';
 import { renderScreen, shownRoute as current } from '@test/renderScreen';

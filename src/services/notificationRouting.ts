@@ -11,13 +11,13 @@ import {
   navigate,
   navigationRef,
   resetNavigationRoute,
-} from '@/navigation/navigationRef';
+} from '@/routing/navigationRef';
 import {
   ROUTES,
   type NotificationTarget,
   type RouteId,
   type UserProfileDetailsParams,
-} from '@/navigation/types';
+} from '@/routing/types';
 import { toggleLoader } from '@/store/loaderSlice';
 import { store } from '@/store/store';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { NotificationTarget } from '@/navigation/types';
+import { navigationRef } from '@/routing/navigationRef';
+import type { NotificationTarget } from '@/routing/types';
 import { withLocalServer } from '@test/localServer';
 import { routeNotification, showNotificationApp } from '@test/notificationApp';
 import { shownRoute as current } from '@test/renderScreen';

@@ -11,8 +11,8 @@ import {
   REMEMBERED_USER,
   SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
 } from '@/constants/values';
+import { fetchAppConfigsIfMissing } from '@/services/configThunks';
 import { setInitialRoute } from '@/store/configSlice';
-import { fetchAppConfigsIfMissing } from '@/store/configThunks';
 import { toggleLoader } from '@/store/loaderSlice';
 import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { sessionReset } from '@/store/sessionActions';

@@ -1,5 +1,4 @@
 export * from './configSlice';
-export * from './configThunks';
 export * from './drawerSlice';
 export * from './hooks';
 export * from './loaderSlice';

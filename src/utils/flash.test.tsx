@@ -2,12 +2,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import { chooseFlashHost } from '@/platform/flashHost';
 import { FlashHost, type FlashHostHandle } from '@/platform/flashMessage';
 import { renderWithProviders } from '@test/render';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 import { showDangerMessage, showSuccessMessage } from './flash';
-import { chooseFlashHost } from './flashHost';
 
 describe('chooseFlashHost', () => {
   const global = { name: 'global' };

@@ -13,7 +13,7 @@ import { AdvertisementBanner } from '@/components/AdvertisementBanner';
 import { PrimaryText } from '@/components/PrimaryText';
 import { HELP_SITE_HOME } from '@/constants/settings';
 import { APP_VERSION_NUMBER } from '@/constants/values';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routing/navigationRef';
 import { handleLogOut } from '@/services/session';
 import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';

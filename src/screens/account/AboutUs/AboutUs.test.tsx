@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LINKS } from '@/constants/settings';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate } from '@/routing/navigationRef';
 import { store } from '@/store/store';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { store } from '@/store/store';
 import { DEMO_EMAIL } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';

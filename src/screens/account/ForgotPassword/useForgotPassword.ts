@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { useForgotPassword as useResetLinkMutation } from '@/api/account';
 import { NO_ANSWER } from '@/api/answer';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routing/types';
 import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { deviceInfo } from '@/platform/device';
+import { navigationRef } from '@/routing/navigationRef';
 import { leaveAccount } from '@/services/session';
 import { store } from '@/store/store';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@server/fixtures';

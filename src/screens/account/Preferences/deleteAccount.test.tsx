@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { MEMBER_PASSWORD } from '@test/accountSession';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen } from '@test/renderScreen';

@@ -3,8 +3,8 @@ import { screen, waitFor, within, type userEvent } from '@testing-library/react-
 
 import { accountKeys } from '@/api/account';
 import { queryClient } from '@/api/queryClient';
-import { navigationRef } from '@/navigation/navigationRef';
 import { geolocation } from '@/platform/geolocation';
+import { navigationRef } from '@/routing/navigationRef';
 import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { store } from '@/store/store';
 import { MEMBER_PASSWORD, storedKeys } from '@test/accountSession';

@@ -1,6 +1,6 @@
 import { screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { store } from '@/store/store';
 import { MEMBER_PASSWORD } from '@test/accountSession';
 import { resetSoftInput, softInputMode } from '@test/fakes/softInput';

@@ -5,8 +5,8 @@ import type { TextInput } from 'react-native';
 
 import { useChangePassword } from '@/api/account';
 import { showAnswerFailure } from '@/api/answer';
-import type { TabParamList } from '@/navigation/types';
 import { softInput } from '@/platform/softInput';
+import type { TabParamList } from '@/routing/types';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { EMPTY_PASSWORD_FORM, passwordFormFailure, type PasswordForm } from './logic';

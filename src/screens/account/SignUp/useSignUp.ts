@@ -7,7 +7,7 @@ import { useSignUp as useSignUpMutation } from '@/api/account';
 import { NO_ANSWER, showAnswerFailure } from '@/api/answer';
 import { LINKS } from '@/constants';
 import { useFormState } from '@/hooks';
-import { ROUTES, type RootStackParamList } from '@/navigation/types';
+import { ROUTES, type RootStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { W } from '@/theme';
 import { getDetailForAPI } from '@/utils/device';

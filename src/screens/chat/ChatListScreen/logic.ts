@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 
 import type { ConversationItem } from '@/api/types';
-import type { ChatScreenParams } from '@/navigation/types';
+import type { ChatScreenParams } from '@/routing/types';
 import { strings } from '@/strings';
 
 dayjs.extend(calendar);

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 
 import { useChatList } from '@/api/chat';
 import type { ConversationItem } from '@/api/types';
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/types';
+import { navigate } from '@/routing/navigationRef';
+import { ROUTES } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { showDangerMessage } from '@/utils/flash';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { io, type Socket } from 'socket.io-client';
 
 import * as chatApi from '@/api/chat';
-import type { ChatScreenParams } from '@/navigation/types';
+import type { ChatScreenParams } from '@/routing/types';
 import { encodeChatBody, makeChatMessage, makeConversation, makeMember } from '@server/fixtures';
 import type { ConversationRecord } from '@server/types';
 import { shownMessages } from '@test/fakes/flashMessage';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, LeftChatMessage, PrimaryText, RightChatMessage } from '@/components';
-import { navigate } from '@/navigation/navigationRef';
-import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/navigation/types';
 import { GiftedChat, type MessageProps, type SendProps } from '@/platform/chatView';
+import { navigate } from '@/routing/navigationRef';
+import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 

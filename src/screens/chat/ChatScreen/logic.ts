@@ -6,7 +6,7 @@ import type {
   ChatWireMessage,
   WireId,
 } from '@/api/types';
-import type { ChatUserDetails, RouteId } from '@/navigation/types';
+import type { ChatUserDetails, RouteId } from '@/routing/types';
 
 /** An own message that the server has not echoed by then is marked as not sent. */
 export const ECHO_TIMEOUT_MS = 30_000;

@@ -11,8 +11,8 @@ import {
   readHistoryPage,
   readTypingEvent,
 } from '@/api/chat';
-import type { ChatStackParamList } from '@/navigation/types';
 import { softInput } from '@/platform/softInput';
+import type { ChatStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';

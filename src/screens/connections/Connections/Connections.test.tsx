@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { ConnectionsParams } from '@/navigation/types';
+import { navigationRef } from '@/routing/navigationRef';
+import type { ConnectionsParams } from '@/routing/types';
 import { store } from '@/store/store';
 import { makeConnection, makeMember } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';

@@ -5,7 +5,7 @@ import type { ConnectionListItem, SortOption } from '@/api/types';
 import { AdvertisementBanner, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
 import type { ApiListResult } from '@/hooks/useApiCall';
-import type { RouteId } from '@/navigation/types';
+import type { RouteId } from '@/routing/types';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';

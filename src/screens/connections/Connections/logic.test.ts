@@ -1,6 +1,6 @@
 import type { HistorySection } from '@/api/connections';
 import type { ConnectionListItem } from '@/api/types';
-import type { ConnectionsParams } from '@/navigation/types';
+import type { ConnectionsParams } from '@/routing/types';
 
 import {
   freshSections,

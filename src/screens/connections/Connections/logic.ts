@@ -5,7 +5,7 @@ import type {
   ConnectionsHistorySection,
   SortOption,
 } from '@/api/types';
-import type { ConnectionsParams, RouteId, UserProfileDetailsParams } from '@/navigation/types';
+import type { ConnectionsParams, RouteId, UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 
 export const REQUESTS_TAB = 0;

@@ -15,8 +15,8 @@ import {
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import { useRetryWhenBack } from '@/hooks/useRetryWhenBack';
-import { startTabOf } from '@/navigation/logic';
-import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/navigation/types';
+import { startTabOf } from '@/routing/logic';
+import type { ConnectionsParams, ConnectionStackParamList, RouteId } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot, showNotificationDotSelector } from '@/store/profileSlice';
 import { adConnectionScreenConfigSelector } from '@/store/selectors';

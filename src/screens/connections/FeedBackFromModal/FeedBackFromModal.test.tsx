@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fetchMemberProfile } from '@/api/connections';
-import { navigate } from '@/navigation/navigationRef';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { navigate } from '@/routing/navigationRef';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import { makeConnection, makeMember } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';

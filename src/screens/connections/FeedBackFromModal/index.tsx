@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AiScoreComponent, LinearButton, PrimaryText } from '@/components';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 

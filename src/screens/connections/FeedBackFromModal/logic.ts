@@ -1,6 +1,6 @@
 import type { ValueScoreFeedback } from '@/api/reports';
 import type { OtherUserProfile, ProfilePart } from '@/api/types';
-import type { RouteId } from '@/navigation/types';
+import type { RouteId } from '@/routing/types';
 
 import { selectedIdsOf, toggleById, type Selectable } from '../ReportUserModal/logic';
 

@@ -5,7 +5,7 @@ import { showAnswerFailure } from '@/api/answer';
 import { markProfilesFeedbackGiven, useFeedback } from '@/api/reports';
 import type { ProfilePart } from '@/api/types';
 import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StaticId } from '@/constants/values';
-import { navigate } from '@/navigation/navigationRef';
-import type { OutBoundRequestParams } from '@/navigation/types';
+import { navigate } from '@/routing/navigationRef';
+import type { OutBoundRequestParams } from '@/routing/types';
 import { setUserPreferredMethods } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { makeConnection, makeMember } from '@server/fixtures';

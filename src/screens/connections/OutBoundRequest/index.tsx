@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import type { ContactMethodOption } from '@/constants/contactMethods';
 import { StaticId } from '@/constants/values';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { StaticId } from '@/constants/values';
-import type { OutBoundRequestParams } from '@/navigation/types';
+import type { OutBoundRequestParams } from '@/routing/types';
 
 import {
   initialOutBoundState,

@@ -2,7 +2,7 @@ import type { ConnectionRequest } from '@/api/connections';
 import type { OtherUserProfile, PreferredContactMethod } from '@/api/types';
 import { optionsInOrder, type ContactMethodOption } from '@/constants/contactMethods';
 import { StaticId } from '@/constants/values';
-import type { OutBoundRequestParams } from '@/navigation/types';
+import type { OutBoundRequestParams } from '@/routing/types';
 
 export type RequestDetails = Required<
   Pick<OutBoundRequestParams, 'name' | 'connection_message' | 'preferred_contact_method'>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showAnswerFailure } from '@/api/answer';
 import { useSendConnectionRequest } from '@/api/connections';
 import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 

@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/api/client';
 import { fetchMemberProfile, getMemberProfile } from '@/api/connections';
-import { navigate } from '@/navigation/navigationRef';
-import type { ProfileModalParams } from '@/navigation/types';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { navigate } from '@/routing/navigationRef';
+import type { ProfileModalParams } from '@/routing/types';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import { makeConnection } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';

@@ -1,6 +1,6 @@
 import type { UserReport } from '@/api/reports';
 import type { OtherUserProfile, ReportReason } from '@/api/types';
-import type { ConnectionsParams, RouteId } from '@/navigation/types';
+import type { ConnectionsParams, RouteId } from '@/routing/types';
 import { strings } from '@/strings';
 
 export const NO_REASON_SELECTED = strings.connectionStack.ReportUserModal.errorreason;

@@ -6,7 +6,7 @@ import { connectionKeys } from '@/api/connections';
 import { useUserReport } from '@/api/reports';
 import type { ReportReason } from '@/api/types';
 import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 

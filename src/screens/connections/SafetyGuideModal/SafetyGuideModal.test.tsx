@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation/navigationRef';
-import type { ProfileModalParams } from '@/navigation/types';
+import { navigate } from '@/routing/navigationRef';
+import type { ProfileModalParams } from '@/routing/types';
 import { makeConnection, makeMember } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';
 import { withLocalServer } from '@test/localServer';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearButton, LinearView, PrimaryText } from '@/components';
 import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { fullName } from '../ReportUserModal/logic';

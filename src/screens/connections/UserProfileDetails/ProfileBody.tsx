@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { PrimaryText, RemoteImageComponent, UserProfileTags } from '@/components';
 import { LabelledField, type LabelledFieldProps } from '@/components/LabelledField';
 import { StaticId } from '@/constants/values';
-import type { UserProfileDetailsParams } from '@/navigation/types';
+import type { UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 

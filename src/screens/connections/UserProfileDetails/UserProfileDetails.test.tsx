@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { UserProfileDetailsParams } from '@/navigation/types';
+import { navigationRef } from '@/routing/navigationRef';
+import type { UserProfileDetailsParams } from '@/routing/types';
 import { colors } from '@/theme';
 import { makeBlock, makeConnection, makeMember, StaticId } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, BackToMenuBar } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
-import type { ConnectionStackParamList, ScreenProps } from '@/navigation/types';
+import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { colors } from '@/theme';
 
 import { backLabel, methodsOf, sheetFor } from './logic';

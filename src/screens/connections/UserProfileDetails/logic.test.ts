@@ -1,4 +1,4 @@
-import type { UserProfileDetailsParams } from '@/navigation/types';
+import type { UserProfileDetailsParams } from '@/routing/types';
 
 import {
   backLabel,

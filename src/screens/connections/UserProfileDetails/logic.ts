@@ -9,7 +9,7 @@ import type {
   UserProfile,
 } from '@/api/types';
 import { emailSubject, StaticId } from '@/constants/values';
-import type { ConnectionsAction, UserProfileDetailsParams } from '@/navigation/types';
+import type { ConnectionsAction, UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 
 export const CONVERSATION_MISSING = 'Conversation id is missing';

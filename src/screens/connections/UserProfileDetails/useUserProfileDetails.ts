@@ -13,13 +13,13 @@ import {
 } from '@/api/connections';
 import type { OtherUserProfile } from '@/api/types';
 import { StaticId } from '@/constants/values';
-import { navigate, resetNavigationRoute } from '@/navigation/navigationRef';
+import { confirmLeavingApp, openLink } from '@/platform/links';
+import { navigate, resetNavigationRoute } from '@/routing/navigationRef';
 import type {
   ConnectionsAction,
   ConnectionsParams,
   ConnectionStackParamList,
-} from '@/navigation/types';
-import { confirmLeavingApp, openLink } from '@/platform/links';
+} from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot } from '@/store/profileSlice';
 import { adConnectionScreenConfigSelector } from '@/store/selectors';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routing/navigationRef';
 import { FETCH_APP_CONFIGS, setAiScoreFilter } from '@/store/configSlice';
 import { store } from '@/store/store';
 import { makeConnection } from '@server/fixtures';

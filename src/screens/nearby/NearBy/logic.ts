@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
-import type { RouteId, UserProfileDetailsParams } from '@/navigation/types';
+import type { RouteId, UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 import { meterToMiles } from '@/utils/misc';
 

@@ -10,7 +10,7 @@ import {
   TitleText,
   TopTabs,
 } from '@/components';
-import type { TabScreenProps } from '@/navigation/types';
+import type { TabScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';
 

@@ -2,7 +2,7 @@ import type { NotificationItem } from '@/api/notifications';
 import type { PressedNotification } from '@/components/CustomNotification/logic';
 import { SOCKET_SERVER_URL } from '@/constants/settings';
 import { NEARBY_LIST_NOTIFICATION } from '@/constants/values';
-import type { NotificationTarget } from '@/navigation/types';
+import type { NotificationTarget } from '@/routing/types';
 
 export { pressedFields, type PressedNotification } from '@/components/CustomNotification/logic';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAnswerFailure } from '@/api/answer';
 import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
-import { startTabOf } from '@/navigation/logic';
-import type { TabParamList } from '@/navigation/types';
+import { startTabOf } from '@/routing/logic';
+import type { TabParamList } from '@/routing/types';
 import { handleNavigationForNotification } from '@/services/notificationRouting';
 import { settabBarHeight } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';

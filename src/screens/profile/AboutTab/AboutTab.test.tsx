@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen } from '@test/renderScreen';

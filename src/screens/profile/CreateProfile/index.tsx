@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { BubbleNumberText, InputLabel, OutLinedTextInput, PrimaryText } from '@/components';
-import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 

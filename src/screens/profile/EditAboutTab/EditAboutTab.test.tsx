@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import type { MemberOverrides } from '@server/fixtures';
 import { encryptedEntries } from '@test/fakes/encryptedStore';

@@ -2,7 +2,7 @@ import isEmail from 'validator/lib/isEmail';
 import isURL from 'validator/lib/isURL';
 
 import type { UserProfile } from '@/api/types';
-import type { PickedImage } from '@/navigation/types';
+import type { PickedImage } from '@/routing/types';
 import { strings } from '@/strings';
 import { isAbove16, isDateValid } from '@/utils/validation';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import { makeUserProfile, type MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';

@@ -2,7 +2,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, InputLabel, List, ScrollViewKeyboardWrapper } from '@/components';
-import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, H, W } from '@/theme';
 

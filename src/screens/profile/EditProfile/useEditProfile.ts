@@ -4,7 +4,7 @@ import { showAnswerFailure } from '@/api/answer';
 import { useEditProfile as useEditProfileMutation } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { GImagePicker } from '@/components';
-import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import {
   adMyProfileScreenConfigSelector,
   setUserProfile,

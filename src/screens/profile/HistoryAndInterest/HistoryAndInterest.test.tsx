@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fetchAppConfigs } from '@/store/configThunks';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import type { MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { PickedImage } from '@/navigation/types';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
-import { fetchAppConfigs } from '@/store/configThunks';
+import type { PickedImage } from '@/routing/types';
+import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { PickedImage, ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import type { PickedImage, ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { validateFileSize } from '@/store/appActions';
 import { onOpenCamera, onOpenGallery } from '@/utils/device';
 import { showDangerMessage } from '@/utils/flash';

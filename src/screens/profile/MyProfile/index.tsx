@@ -10,7 +10,7 @@ import {
   TopTabs,
 } from '@/components';
 import { DATA } from '@/constants';
-import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
+import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, commonStyles, desiredFonts, fontFamily, H, W } from '@/theme';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { startTabOf } from '@/navigation/logic';
-import type { ProfileStackParamList, ScreenProps } from '@/navigation/types';
 import { showNotice } from '@/platform/dialogs';
+import { startTabOf } from '@/routing/logic';
+import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { adMyProfileScreenConfigSelector, useAppSelector } from '@/store';
 
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { FontFace } from './index';
+import type { FontFace } from '@/theme';
 
 /**
  * The six app faces, as the page serves them from public/fonts. The page itself declares and

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import type { FontFace } from './index';
+import type { FontFace } from '@/theme';
 
 /** The six app faces, packaged under the names the styles ask for. */
 export const appFonts: Record<FontFace, number> = {

@@ -1,7 +1,7 @@
+import { createAppStore, store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 
 import { fetchAppConfigs } from './configThunks';
-import { createAppStore, store } from './store';
 
 const server = withLocalServer();
 

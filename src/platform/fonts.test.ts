@@ -4,8 +4,8 @@ import path from 'node:path';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { appFonts, useAppFonts } from '@/platform/fonts';
 import { fontFamily } from '@/theme';
-import { appFonts, useAppFonts } from '@/theme/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import type { Assert, TwinsMatch } from '@/platform/twins';
+import type { Assert, TwinsMatch } from './twins';
 
 export type FontTwinsMatch = Assert<
   TwinsMatch<typeof import('./fonts'), typeof import('./fonts.web')>

@@ -1,3 +1,0 @@
-export * from './navigationRef';
-export { ChatStack, ConnectionStack, ProfileStack } from './stacks';
-export { TabNavigator } from './TabNavigator';
