@@ -28,7 +28,7 @@ jest.mock('@/components/PrimaryText', () => {
 });
 
 let mockRows: NearbyUser[] = [];
-jest.mock('@/api/nearby', () => ({
+jest.mock('@/hooks/lists/useNearbyUsers', () => ({
   useNearbyUsers: () => ({
     data: mockRows,
     isLoading: false,

@@ -5,19 +5,16 @@ import {
   PRODUCTION_SOCKET_SERVER_URL,
   SOCKET_SERVER_URL,
 } from '@/constants/settings';
-import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 
 import { decodeValue } from './decode';
 import { connectChatSocket } from './socket';
 import {
   ChatHistoryPageSchema,
   ChatTypingEventSchema,
-  ConversationItemSchema,
   type ChatHistoryPage,
   type ChatMessageBody,
   type ChatTypingEvent,
   type ChatWireMessage,
-  type ConversationItem,
 } from './types';
 
 export const CHAT_LIST_PATH = 'chat-list';
@@ -98,13 +95,3 @@ export const chatKeys = {
 /** Only a term longer than three characters filters the list. */
 export const chatListQueryString = (term: string): string | null =>
   term.length > 3 ? `search=${encodeURIComponent(term)}` : null;
-
-/** The member's conversations, a page at a time, filtered by `term`, while `isEnabled`. */
-export const useChatList = (term: string, isEnabled: boolean): ApiListResult<ConversationItem> =>
-  useApiCall({
-    url: CHAT_LIST_PATH,
-    listName: CHAT_LIST_KEY,
-    row: ConversationItemSchema,
-    isEnabled,
-    queryString: chatListQueryString(term),
-  });

@@ -1,25 +1,20 @@
 import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
 import { objectToFormData } from '@/utils/formData';
 
 import type { MutationExtras } from './account';
 import { ask, NO_ANSWER, showAnswerFailure, type Answer } from './answer';
 import { axiosInstance, postMultipart } from './client';
 import {
-  CONNECTION_ROW_ID,
   ConnectionActionDataSchema,
-  ConnectionListItemSchema,
   ConnectionRequestSendDataSchema,
   ConnectionsHistoryDataSchema,
   OtherUserProfileSchema,
   type ConnectionActionData,
-  type ConnectionListItem,
   type ConnectionRequestSendData,
   type ConnectionsHistoryData,
   type ConnectionsHistorySection,
   type OtherUserProfile,
-  type SortOption,
 } from './types';
 
 export const CONNECTIONS_REQUESTS_PATH = 'connections-requests';
@@ -58,37 +53,6 @@ export const memberProfileKeys = {
 /** The search field of a connection list, already encoded; none for an empty term. */
 export const searchQueryString = (term: string): string | null =>
   term === '' ? null : `search=${encodeURIComponent(term)}`;
-
-interface PendingListOptions {
-  isEnabled: boolean;
-  sort: SortOption;
-  search: string;
-}
-
-const usePendingList = (
-  url: string,
-  listName: string,
-  { isEnabled, sort, search }: PendingListOptions,
-): ApiListResult<ConnectionListItem> =>
-  useApiCall({
-    url,
-    listName,
-    row: ConnectionListItemSchema,
-    rowId: CONNECTION_ROW_ID,
-    isEnabled,
-    isSortingEnabled: true,
-    fieldValue: sort.field ?? '',
-    sortingOrder: sort.order,
-    queryString: searchQueryString(search),
-  });
-
-/** Requests other members sent to the member that wait for an answer, ten a page. */
-export const useConnectionRequests = (options: PendingListOptions) =>
-  usePendingList(CONNECTIONS_REQUESTS_PATH, REQUESTS_LIST_KEY, options);
-
-/** Requests the member sent that wait for an answer, ten a page. */
-export const useConnectionsSent = (options: PendingListOptions) =>
-  usePendingList(CONNECTIONS_SENT_PATH, SENT_LIST_KEY, options);
 
 export const getConnectionsHistory = (search: string): Promise<Answer<ConnectionsHistoryData>> =>
   ask(

@@ -1,17 +1,7 @@
-import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
-
 import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
 import { num } from './decode';
-import {
-  HitMapDataSchema,
-  NearbyUserSchema,
-  type HitMapData,
-  type NearbyFilterType,
-  type NearbySortField,
-  type NearbyUser,
-  type SortOrder,
-} from './types';
+import { HitMapDataSchema, type HitMapData, type NearbyFilterType } from './types';
 
 export const HIT_MAP_PATH = 'hit-map';
 export const NEARBY_LIST_PATH = 'view-other-users';
@@ -54,34 +44,4 @@ export const nearbyListQueryString = ({ latitude, longitude, value_score }: Near
   }).toString();
 
 /** How many people the whole list holds, beside each page's rows. */
-const NEARBY_PAGE_FIELDS = { near_by_list_count: num() };
-
-export interface NearbyUsersOptions extends NearbyListQuery {
-  isEnabled: boolean;
-  type: string;
-  sortField: NearbySortField | string;
-  sortOrder: SortOrder | string;
-}
-
-/** The ranked, paged list of people near the member. */
-export const useNearbyUsers = ({
-  isEnabled,
-  type,
-  sortField,
-  sortOrder,
-  ...query
-}: NearbyUsersOptions): ApiListResult<NearbyUser> =>
-  useApiCall({
-    url: NEARBY_LIST_PATH,
-    listName: NEARBY_LIST_KEY,
-    row: NearbyUserSchema,
-    rowId: 'user_id',
-    extraFields: NEARBY_PAGE_FIELDS,
-    isEnabled,
-    isSortingEnabled: true,
-    fieldValue: sortField,
-    sortingOrder: sortOrder,
-    // The filter values are the app's own; encoding keeps any other text a single field.
-    selectedType: encodeURIComponent(type),
-    queryString: nearbyListQueryString(query),
-  });
+export const NEARBY_PAGE_FIELDS = { near_by_list_count: num() };

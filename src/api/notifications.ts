@@ -1,10 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApiCall, type ApiListResult } from '@/hooks/useApiCall';
-
 import { ask, type Answer } from './answer';
 import { axiosInstance } from './client';
-import { NotificationItemSchema, type NotificationItem } from './types';
+import type { NotificationItem } from './types';
 
 export const NOTIFICATION_LIST_PATH = 'notification-list';
 export const NOTIFICATION_LIST_KEY = 'notification';
@@ -20,19 +18,6 @@ export const notificationKeys = {
 
 export const markNotificationRead = (id: number | string): Promise<Answer<null>> =>
   ask(axiosInstance.post('notification-status', { id, is_read: 1 }), null);
-
-/** The unread (0) or read (1) notifications, a page at a time, while `isEnabled`. */
-export const useNotificationList = (
-  isRead: number,
-  isEnabled: boolean,
-): ApiListResult<NotificationItem> =>
-  useApiCall({
-    url: NOTIFICATION_LIST_PATH,
-    listName: NOTIFICATION_LIST_KEY,
-    row: NotificationItemSchema,
-    isEnabled,
-    queryString: `is_read=${isRead === 1 ? 1 : 0}`,
-  });
 
 export const useMarkNotificationRead = () =>
   useMutation({ mutationKey: notificationKeys.status(), mutationFn: markNotificationRead });

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { useChatList } from '@/api/chat';
 import type { ConversationItem } from '@/api/types';
+import { useChatList } from '@/hooks/lists/useChatList';
 import { navigate } from '@/routing/navigationRef';
 import { ROUTES } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';

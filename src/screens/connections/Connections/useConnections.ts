@@ -6,13 +6,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { showAnyFailure } from '@/api/answer';
 import {
   updateHistorySections,
-  useConnectionRequests,
   useConnectionsHistory,
-  useConnectionsSent,
   useRequestAction,
   useUnsendRequest,
 } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
+import { useConnectionRequests, useConnectionsSent } from '@/hooks/lists/useConnectionLists';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import { useRetryWhenBack } from '@/hooks/useRetryWhenBack';
 import { startTabOf } from '@/routing/logic';

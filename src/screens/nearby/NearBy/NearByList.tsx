@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNearbyUsers } from '@/api/nearby';
 import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
 import { images } from '@/assets/images';
 import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
+import { useNearbyUsers } from '@/hooks/lists/useNearbyUsers';
 import { setListFilterLoading } from '@/store/configSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adNearByScreenConfigSelector } from '@/store/selectors';

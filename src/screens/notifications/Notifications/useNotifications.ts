@@ -3,7 +3,8 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { showAnswerFailure } from '@/api/answer';
-import { useMarkNotificationRead, useNotificationList } from '@/api/notifications';
+import { useMarkNotificationRead } from '@/api/notifications';
+import { useNotificationList } from '@/hooks/lists/useNotificationList';
 import { startTabOf } from '@/routing/logic';
 import type { TabParamList } from '@/routing/types';
 import { handleNavigationForNotification } from '@/services/notificationRouting';
