@@ -1,7 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { setUserPreferredMethods, store, toggleLoader } from '@/store';
-
 import { ask, decodeAnswer, type Answer } from './answer';
 import { axiosInstance, postMultipart } from './client';
 import { memberProfileKeys } from './connections';
@@ -65,27 +63,23 @@ export const useEditPrimaryProfile = () =>
 
 /**
  * The one way the member's contact methods change: the server checks the value and answers the
- * member's whole list, which replaces the store's. A refusal rejects with the server's message.
+ * member's whole list, which the caller puts in place of the store's. A refusal rejects with the
+ * server's message.
  */
 export const verifyContactMethod = async (
   field: number,
   to_be_verify: string,
   status: 0 | 1,
 ): Promise<PreferredContactMethod[]> => {
-  try {
-    const response = await axiosInstance.post<unknown>('preferred-contact-method-verification', {
-      to_be_verify,
-      field,
-      status,
-    });
-    // The list comes beside the status, not under `data`.
-    const answer = decodeAnswer(response.status, response.data, null);
-    if (!answer.ok) throw new Error(answer.message);
-    const list =
-      decodeValue(response.data, ContactMethodVerificationSchema)?.preferred_contact_method ?? [];
-    store.dispatch(setUserPreferredMethods(list));
-    return list;
-  } finally {
-    store.dispatch(toggleLoader(false));
-  }
+  const response = await axiosInstance.post<unknown>('preferred-contact-method-verification', {
+    to_be_verify,
+    field,
+    status,
+  });
+  // The list comes beside the status, not under `data`.
+  const answer = decodeAnswer(response.status, response.data, null);
+  if (!answer.ok) throw new Error(answer.message);
+  return (
+    decodeValue(response.data, ContactMethodVerificationSchema)?.preferred_contact_method ?? []
+  );
 };

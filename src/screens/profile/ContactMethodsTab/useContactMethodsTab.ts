@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { verifyContactMethod } from '@/api/profile';
 import { StaticId } from '@/constants/values';
 import type { FlashHostHandle } from '@/platform/flashMessage';
-import { toggleLoader, useAppDispatch, useAppSelector } from '@/store';
+import { setUserPreferredMethods, toggleLoader, useAppDispatch, useAppSelector } from '@/store';
 import { showDangerMessage } from '@/utils/flash';
 
 import {
@@ -59,6 +59,15 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
     setRows(refreshRows(rows, profile.preferred_contact_method));
   }
 
+  // The server's answer replaces the member's list; the loader goes off whatever it says.
+  const verify = async (field: number, value: string, status: 0 | 1) => {
+    try {
+      dispatch(setUserPreferredMethods(await verifyContactMethod(field, value, status)));
+    } finally {
+      dispatch(toggleLoader(false));
+    }
+  };
+
   const setChecked = (id: number, isChecked: boolean) =>
     setRows((current) => current.map((row) => (row.id === id ? { ...row, isChecked } : row)));
 
@@ -78,7 +87,7 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
     }
     dispatch(toggleLoader(true));
     try {
-      await verifyContactMethod(row.id, '', 0);
+      await verify(row.id, '', 0);
     } catch (error) {
       showDangerMessage(messageOf(error));
       // The server still offers the method, so the switch shows it on.
@@ -103,7 +112,7 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
     }
     setPopUp((current) => ({ ...current, isButtonLoading: true }));
     try {
-      await verifyContactMethod(id, value, 1);
+      await verify(id, value, 1);
       setPopUp(CLOSED);
     } catch (error) {
       const message = messageOf(error);
