@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, LeftChatMessage, PrimaryText, RightChatMessage } from '@/components';
 import { GiftedChat, type MessageProps, type SendProps } from '@/platform/chatView';
-import { navigate } from '@/routing/navigationRef';
-import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/routing/types';
+import type { ChatStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
@@ -80,11 +79,7 @@ export function ChatScreen({ route }: ScreenProps<ChatStackParamList, 'ChatScree
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigate(ROUTES.ChatListScreen)}
-        style={styles.header}
-      >
+      <Pressable accessibilityRole="button" onPress={chat.onBackPress} style={styles.header}>
         <View style={styles.back}>
           <Ionicons name="chevron-back" size={20} color={colors.white} />
           <PrimaryText style={styles.backText}>

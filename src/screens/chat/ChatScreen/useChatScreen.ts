@@ -12,7 +12,8 @@ import {
   readTypingEvent,
 } from '@/api/chat';
 import { softInput } from '@/platform/softInput';
-import type { ChatStackParamList } from '@/routing/types';
+import { navigate } from '@/routing/navigationRef';
+import { ROUTES, type ChatStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
@@ -193,6 +194,7 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
     setTypedText,
     onSendPress,
     onLoadEarlier,
+    onBackPress: () => navigate(ROUTES.ChatListScreen),
     listRef,
     ownUserId,
     showsBanner: bottomAdShowChatDetailPage,
