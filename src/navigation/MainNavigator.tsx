@@ -39,6 +39,7 @@ function HeaderTitle() {
 }
 
 function HeaderMenuButton() {
+  const drawerStatus = useAppSelector((state) => state.drawer.drawerStatus);
   return (
     <Pressable
       onPress={toggleDrawer}
@@ -47,7 +48,7 @@ function HeaderMenuButton() {
       accessibilityRole="button"
       accessibilityLabel="Menu"
     >
-      <images.icHeaderDrawer />
+      <images.icHeaderDrawer drawerStatus={drawerStatus} />
     </Pressable>
   );
 }

@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Ellipse, G, Path } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
-import { setDrawer, toggle_drawer } from '@/store/drawerSlice';
-import { store } from '@/store/store';
 import { colors } from '@/theme';
 
 import { images } from './index';
@@ -19,7 +16,7 @@ type AnyIcon = (props?: Record<string, unknown>) => ReactElement;
 
 const icon = (key: IconKey): AnyIcon => images[key] as unknown as AnyIcon;
 
-const draw = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const draw = (element: ReactElement) => render(element);
 
 /** The drawn box as the platform view receives it. */
 function rootBox(view: ReturnType<typeof draw>) {
@@ -51,12 +48,6 @@ function inks(view: ReturnType<typeof draw>) {
     ].sort();
   return { fill: collect('fill'), stroke: collect('stroke') };
 }
-
-afterEach(() => {
-  act(() => {
-    store.dispatch(setDrawer('open'));
-  });
-});
 
 describe('the images table', () => {
   const ICON_KEYS = [
@@ -367,31 +358,12 @@ describe('ways of drawing an icon', () => {
 describe('icHeaderDrawer', () => {
   const ink = (view: ReturnType<typeof draw>) => inks(view).fill;
 
-  it('follows the side menu: grey while hidden, green while shown', () => {
-    const view = draw(<images.icHeaderDrawer />);
-    expect(ink(view)).toEqual(['#999999']);
-
-    act(() => {
-      store.dispatch(toggle_drawer());
-    });
-    expect(ink(view)).toEqual([colors.pastelGreen]);
-
-    act(() => {
-      store.dispatch(toggle_drawer());
-    });
-    expect(ink(view)).toEqual(['#999999']);
-
-    act(() => {
-      store.dispatch(setDrawer('close'));
-    });
-    expect(ink(view)).toEqual([colors.pastelGreen]);
-    expect(rootBox(view)).toMatchObject({ bbWidth: 18, bbHeight: 12 });
-  });
-
-  it('draws the current state when called as a function', () => {
-    act(() => {
-      store.dispatch(setDrawer('close'));
-    });
-    expect(ink(draw(images.icHeaderDrawer()))).toEqual([colors.pastelGreen]);
+  // "open" is the drawer slice's word for a side menu that is off screen.
+  it.each([
+    ['hidden', 'open', '#999999'],
+    ['shown', 'close', colors.pastelGreen],
+  ] as const)('paints the bars for a side menu %s', (_case, drawerStatus, fill) => {
+    expect(ink(draw(<images.icHeaderDrawer drawerStatus={drawerStatus} />))).toEqual([fill]);
+    expect(ink(draw(images.icHeaderDrawer({ drawerStatus })))).toEqual([fill]);
   });
 });

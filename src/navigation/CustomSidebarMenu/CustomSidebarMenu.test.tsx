@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { HELP_SITE_HOME } from '@/constants/settings';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
+import { colors } from '@/theme';
 import { withLocalServer } from '@test/localServer';
 import { openSideMenu, renderScreen, shownRoute } from '@test/renderScreen';
 
@@ -19,14 +21,20 @@ const openApp = () => renderScreen('MyProfile');
 
 const currentRoute = () => shownRoute().name;
 
+/** The colour of the header button's bars. */
+const menuButtonInk = () =>
+  within(screen.getByRole('button', { name: 'Menu' })).UNSAFE_getByType(Path).props.fill;
+
 describe('the side menu', () => {
   it('lies hidden until the header button shows it, and lists its entries and the version', async () => {
     const { user } = await openApp();
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    expect(menuButtonInk()).toBe('#999');
 
     await openSideMenu(user);
 
     expect(store.getState().drawer.drawerStatus).toBe('close');
+    expect(menuButtonInk()).toBe(colors.pastelGreen);
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     for (const name of ['Preferences', 'Help', 'About', 'Manage Password', 'Sign Out']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -35,6 +43,7 @@ describe('the side menu', () => {
 
     await user.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    expect(menuButtonInk()).toBe('#999');
   });
 
   it.each([

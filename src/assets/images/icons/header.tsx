@@ -1,6 +1,5 @@
 import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
 import { box } from './box';
@@ -46,20 +45,18 @@ export function icHeaderOrlenta(props: SvgProps = {}) {
 
 const bars = roundRect(0, 0, 18, 2, 1) + roundRect(0, 5, 18, 2, 1) + roundRect(0, 10, 18, 2, 1);
 
-function HeaderDrawer(props: SvgProps) {
-  const drawerStatus = useAppSelector((state) => state.drawer.drawerStatus);
-  // "open" is the store's word for a side menu that is off screen.
+/** The side menu's state as the store's drawer slice holds it: "open" is a menu off screen. */
+interface HeaderDrawerProps extends SvgProps {
+  drawerStatus?: 'open' | 'close';
+}
+
+export function icHeaderDrawer({ drawerStatus = 'open', ...props }: HeaderDrawerProps = {}) {
   const fill = drawerStatus === 'open' ? '#999' : colors.pastelGreen;
   return (
     <Svg {...box(18, 12)} {...props}>
       <Path fill={fill} d={bars} />
     </Svg>
   );
-}
-
-/** Reads the store, so it must be drawn inside the store's provider. */
-export function icHeaderDrawer(props: SvgProps = {}) {
-  return <HeaderDrawer {...props} />;
 }
 
 export function icHeaderEye(props: SvgProps = {}) {
