@@ -33,6 +33,81 @@ const nativeLibraryPatterns = NATIVE_LIBRARIES.map((group) => ({
 
 const SECRET_NAMES = '/(token|password|secret|authorization)/i';
 
+// The folders of src in layers, lowest first. A folder imports from its own folder and from the
+// layers below it, never from a layer above nor from a folder beside it in its own layer.
+// - The helpers at the bottom: theme and strings, the images drawn with them, the constants that
+//   name images and texts.
+// - The platform modules on the helpers, and the plain helpers of utils on both.
+// - The resource modules and the store, neither importing the other.
+// - The routing basics (the navigation reference, the route types, the addresses), then the
+//   shared hooks.
+// - The kit sits beside the services, above the hooks: the screens draw it, and it may use the
+//   shared hooks, the store and the resources, but never a screen, a navigator, a service or a
+//   route, so any screen can draw it wherever it leads.
+// - The screens, then the navigator tree that registers them, then the app that starts it all.
+const LAYERS = [
+  ['theme', 'strings'],
+  ['assets'],
+  ['constants'],
+  ['platform'],
+  ['utils'],
+  ['api', 'store'],
+  ['routing'],
+  ['hooks'],
+  ['components', 'services'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+
+// The kit is told by its screen where a press leads, so it takes no route either.
+const ALSO_BANNED = { components: ['routing'] };
+
+// The decoded answers that every layer works with; the requests stay above. The platform modules
+// type their operations themselves, so they are not among the takers.
+const WIRE_TYPES = {
+  folder: 'api',
+  except: ['./types.ts'],
+  takers: ['theme', 'strings', 'assets', 'constants', 'utils', 'store'],
+};
+
+/** For each folder, a zone of what it must not import: every folder above it or beside it. */
+const layerZones = () =>
+  LAYERS.flatMap((layer, index) =>
+    layer.flatMap((folder) => {
+      const banned = [
+        ...LAYERS.slice(index + 1).flat(),
+        ...layer.filter((other) => other !== folder),
+        ...(ALSO_BANNED[folder] ?? []),
+      ];
+      const takesWireTypes = WIRE_TYPES.takers.includes(folder);
+      const zone = (from, message, extra = {}) => ({
+        target: `./src/${folder}`,
+        from: from.map((name) => `./src/${name}`),
+        message,
+        ...extra,
+      });
+      const zones = [];
+      const plain = takesWireTypes ? banned.filter((name) => name !== WIRE_TYPES.folder) : banned;
+      if (plain.length > 0) {
+        zones.push(
+          zone(
+            plain,
+            `src/${folder} imports only from the folders below its layer (LAYERS, eslint.config.js).`,
+          ),
+        );
+      }
+      if (takesWireTypes && banned.includes(WIRE_TYPES.folder)) {
+        zones.push(
+          zone([WIRE_TYPES.folder], `src/${folder} takes only the wire types from src/api.`, {
+            except: WIRE_TYPES.except,
+          }),
+        );
+      }
+      return zones;
+    }),
+  );
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,58 +159,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: app, navigation, screens, components, hooks and api, store, then the plain
-    // helpers; platform modules at the bottom. Nothing reaches upwards, and nothing goes round.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/utils', './src/constants', './src/theme', './src/strings'],
-              from: [
-                './src/store',
-                './src/services',
-                './src/navigation',
-                './src/screens',
-                './src/components',
-                './src/hooks',
-                './src/app',
-              ],
-              message: 'Plain helpers stay free of the store, services and navigation.',
-            },
-            {
-              // The wire types are shared by every layer; the requests are not.
-              target: ['./src/utils', './src/constants', './src/theme', './src/strings'],
-              from: './src/api',
-              except: ['./types.ts'],
-              message: 'Plain helpers stay free of the server requests.',
-            },
-            {
-              target: './src/components',
-              from: ['./src/services', './src/navigation', './src/screens', './src/app'],
-              message: 'Kit components stay free of services and navigation.',
-            },
-            {
-              target: './src/platform',
-              from: [
-                './src/store',
-                './src/services',
-                './src/navigation',
-                './src/screens',
-                './src/components',
-                './src/hooks',
-                './src/api',
-                './src/app',
-              ],
-              message: 'Platform modules sit at the bottom.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {
