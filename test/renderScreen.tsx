@@ -2,6 +2,7 @@ import { CommonActions, getPathFromState, getStateFromPath } from '@react-naviga
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
+import { loadEveryScreen } from '@/navigation/lazyScreen';
 import MainNavigator from '@/navigation/MainNavigator';
 import { chatRoutes, connectionRoutes, profileRoutes } from '@/navigation/screens';
 import { FlashHost } from '@/platform/flashMessage';
@@ -13,6 +14,10 @@ import { DEMO_EMAIL, type MemberOverrides } from '@server/fixtures';
 import { resetDevice, storeSignedInMember, storeSessionOf } from './accountSession';
 import { currentLocalServer } from './localServer';
 import { renderWithProviders } from './render';
+
+// The app runs a screen's module when the screen is first drawn; a test file loads them all up
+// front, so a test's own time goes to what it tests.
+loadEveryScreen();
 
 const SIGNED_OUT_ROUTES: readonly AppRouteName[] = ['LogIn', 'SignUp', 'ForgotPassword'];
 

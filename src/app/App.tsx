@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,9 +11,10 @@ import { ImageSourceChooserHost } from '@/components/GImagePicker/ImageSourceCho
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModal';
 import MainNavigator from '@/navigation/MainNavigator';
-import { KeyboardProvider } from '@/platform/chatView';
 import { FlashHost } from '@/platform/flashMessage';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { AppKeyboardTracking } from '@/platform/keyboardTracking';
 import { splashScreen } from '@/platform/splashScreen';
 import { linking } from '@/routing/linking';
 import { navigationRef } from '@/routing/navigationRef';
@@ -59,9 +59,9 @@ export default function Root() {
   if (!fontsReady) return <LaunchScreen />;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
+      <AppKeyboardTracking>
         <App />
-      </KeyboardProvider>
+      </AppKeyboardTracking>
     </GestureHandlerRootView>
   );
 }

@@ -12,11 +12,17 @@ import { toggleDrawer } from '@/store/appActions';
 import { useAppSelector } from '@/store/hooks';
 import { colors, H, W } from '@/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { rootSignedOutRoutes } from './screens';
-import { TabNavigator } from './TabNavigator';
 import { useSessionRestore } from './useSessionRestore';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The tabs, and all they draw, run once a member is signed in: the sign-in page goes without them.
+const TabNavigator = lazyScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when first drawn
+  (): typeof import('./TabNavigator').TabNavigator => require('./TabNavigator').TabNavigator,
+);
 
 // A card that fills the window keeps long forms scrolling inside the app, not the browser page.
 const ROOT_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { YourProfileIsCurrentlyHiddenOrVisible } from '@/components/YourProfileIsCurrentlyHiddenOrVisible';
+import { SignedInKeyboardTracking } from '@/platform/keyboardTracking';
 import {
   resetStacksOnTabClicks,
   resolveStartRoute,
@@ -105,71 +106,73 @@ export function TabNavigator() {
   };
 
   return (
-    <View style={styles.container}>
-      <Tab.Navigator
-        initialRouteName={start.screenName}
-        backBehavior={BACK_BEHAVIOR}
-        screenOptions={screenOptions}
-        screenListeners={({ navigation }) => ({
-          tabPress: (event) => {
-            forceCloseDrawer();
-            resetStacksOnTabClicks({ navigation })(event);
-            dispatch(setYourProfileIsCurrentlyView('hidden'));
-          },
-        })}
-      >
-        <Tab.Screen
-          name="ProfileStack"
-          component={ProfileTab}
-          initialParams={stackParamsFor('ProfileStack')}
-          options={{
-            tabBarLabel: labels.lblProfileStack,
-            tabBarIcon: icon(images.tabYouSelected, images.tabIcYou),
-          }}
-        />
-        <Tab.Screen
-          name="NearBy"
-          component={NearByTab}
-          initialParams={paramsFor('NearBy')}
-          options={{
-            tabBarLabel: labels.lblNearBy,
-            tabBarIcon: icon(images.icNearbyActive, images.icNearbyInActive),
-          }}
-        />
-        <Tab.Screen
-          name="ConnectionsGroup"
-          component={ConnectionsTab}
-          initialParams={stackParamsFor('ConnectionsGroup')}
-          options={{
-            tabBarLabel: labels.lblConnections,
-            tabBarIcon: icon(images.icConnectionActive, images.icConnectionInActive),
-            popToTopOnBlur: true,
-            tabBarBadge: '',
-            tabBarBadgeStyle: [styles.badge, { opacity: showDot ? 1 : 0 }],
-            tabBarButtonTestID: 'tab-ConnectionsGroup',
-          }}
-        />
-        <Tab.Screen
-          name="ChatStack"
-          component={ChatTab}
-          options={{ tabBarLabel: labels.lblChat, tabBarIcon: chatIcon, popToTopOnBlur: true }}
-        />
-        <Tab.Screen
-          name="Notifications"
-          component={NotificationsTab}
-          initialParams={paramsFor('Notifications')}
-          options={{
-            tabBarLabel: labels.lblNotifications,
-            tabBarIcon: icon(images.icNotificationActive, images.icNotificationInActive),
-          }}
-        />
-        <Tab.Screen name="Preferences" component={PreferencesTab} options={hidden} />
-        <Tab.Screen name="AboutUs" component={AboutUsTab} options={hidden} />
-        <Tab.Screen name="ResetPassword" component={ResetPasswordTab} options={hidden} />
-      </Tab.Navigator>
-      <CustomSidebarMenu />
-      <YourProfileIsCurrentlyHiddenOrVisible />
-    </View>
+    <SignedInKeyboardTracking>
+      <View style={styles.container}>
+        <Tab.Navigator
+          initialRouteName={start.screenName}
+          backBehavior={BACK_BEHAVIOR}
+          screenOptions={screenOptions}
+          screenListeners={({ navigation }) => ({
+            tabPress: (event) => {
+              forceCloseDrawer();
+              resetStacksOnTabClicks({ navigation })(event);
+              dispatch(setYourProfileIsCurrentlyView('hidden'));
+            },
+          })}
+        >
+          <Tab.Screen
+            name="ProfileStack"
+            component={ProfileTab}
+            initialParams={stackParamsFor('ProfileStack')}
+            options={{
+              tabBarLabel: labels.lblProfileStack,
+              tabBarIcon: icon(images.tabYouSelected, images.tabIcYou),
+            }}
+          />
+          <Tab.Screen
+            name="NearBy"
+            component={NearByTab}
+            initialParams={paramsFor('NearBy')}
+            options={{
+              tabBarLabel: labels.lblNearBy,
+              tabBarIcon: icon(images.icNearbyActive, images.icNearbyInActive),
+            }}
+          />
+          <Tab.Screen
+            name="ConnectionsGroup"
+            component={ConnectionsTab}
+            initialParams={stackParamsFor('ConnectionsGroup')}
+            options={{
+              tabBarLabel: labels.lblConnections,
+              tabBarIcon: icon(images.icConnectionActive, images.icConnectionInActive),
+              popToTopOnBlur: true,
+              tabBarBadge: '',
+              tabBarBadgeStyle: [styles.badge, { opacity: showDot ? 1 : 0 }],
+              tabBarButtonTestID: 'tab-ConnectionsGroup',
+            }}
+          />
+          <Tab.Screen
+            name="ChatStack"
+            component={ChatTab}
+            options={{ tabBarLabel: labels.lblChat, tabBarIcon: chatIcon, popToTopOnBlur: true }}
+          />
+          <Tab.Screen
+            name="Notifications"
+            component={NotificationsTab}
+            initialParams={paramsFor('Notifications')}
+            options={{
+              tabBarLabel: labels.lblNotifications,
+              tabBarIcon: icon(images.icNotificationActive, images.icNotificationInActive),
+            }}
+          />
+          <Tab.Screen name="Preferences" component={PreferencesTab} options={hidden} />
+          <Tab.Screen name="AboutUs" component={AboutUsTab} options={hidden} />
+          <Tab.Screen name="ResetPassword" component={ResetPasswordTab} options={hidden} />
+        </Tab.Navigator>
+        <CustomSidebarMenu />
+        <YourProfileIsCurrentlyHiddenOrVisible />
+      </View>
+    </SignedInKeyboardTracking>
   );
 }
 

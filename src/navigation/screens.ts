@@ -7,24 +7,87 @@ import type {
   RootStackParamList,
   ScreenProps,
 } from '@/routing/types';
-import { AboutUs } from '@/screens/account/AboutUs';
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Login } from '@/screens/account/Login';
-import { Preferences } from '@/screens/account/Preferences';
-import { ResetPassword } from '@/screens/account/ResetPassword';
-import { SignUp } from '@/screens/account/SignUp';
-import { ChatListScreen } from '@/screens/chat/ChatListScreen';
-import { ChatScreen } from '@/screens/chat/ChatScreen';
-import { Connections } from '@/screens/connections/Connections';
-import { FeedBackFromModal } from '@/screens/connections/FeedBackFromModal';
-import { OutBoundRequest } from '@/screens/connections/OutBoundRequest';
-import { ReportUserModal } from '@/screens/connections/ReportUserModal';
-import { SafetyGuideModal } from '@/screens/connections/SafetyGuideModal';
-import { UserProfileDetails } from '@/screens/connections/UserProfileDetails';
-import { CreateProfile } from '@/screens/profile/CreateProfile';
-import { EditProfile } from '@/screens/profile/EditProfile';
-import { ImageCropperModal } from '@/screens/profile/ImageCropperModal';
-import { MyProfile } from '@/screens/profile/MyProfile';
+
+import { lazyScreen } from './lazyScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen but the sign-in runs when first drawn */
+const AboutUs = lazyScreen(
+  (): typeof import('@/screens/account/AboutUs').AboutUs =>
+    require('@/screens/account/AboutUs').AboutUs,
+);
+const ForgotPassword = lazyScreen(
+  (): typeof import('@/screens/account/ForgotPassword').ForgotPassword =>
+    require('@/screens/account/ForgotPassword').ForgotPassword,
+);
+const Preferences = lazyScreen(
+  (): typeof import('@/screens/account/Preferences').Preferences =>
+    require('@/screens/account/Preferences').Preferences,
+);
+const ResetPassword = lazyScreen(
+  (): typeof import('@/screens/account/ResetPassword').ResetPassword =>
+    require('@/screens/account/ResetPassword').ResetPassword,
+);
+const SignUp = lazyScreen(
+  (): typeof import('@/screens/account/SignUp').SignUp =>
+    require('@/screens/account/SignUp').SignUp,
+);
+const ChatListScreen = lazyScreen(
+  (): typeof import('@/screens/chat/ChatListScreen').ChatListScreen =>
+    require('@/screens/chat/ChatListScreen').ChatListScreen,
+);
+const ChatScreen = lazyScreen(
+  (): typeof import('@/screens/chat/ChatScreen').ChatScreen =>
+    require('@/screens/chat/ChatScreen').ChatScreen,
+);
+const Connections = lazyScreen(
+  (): typeof import('@/screens/connections/Connections').Connections =>
+    require('@/screens/connections/Connections').Connections,
+);
+const FeedBackFromModal = lazyScreen(
+  (): typeof import('@/screens/connections/FeedBackFromModal').FeedBackFromModal =>
+    require('@/screens/connections/FeedBackFromModal').FeedBackFromModal,
+);
+const OutBoundRequest = lazyScreen(
+  (): typeof import('@/screens/connections/OutBoundRequest').OutBoundRequest =>
+    require('@/screens/connections/OutBoundRequest').OutBoundRequest,
+);
+const ReportUserModal = lazyScreen(
+  (): typeof import('@/screens/connections/ReportUserModal').ReportUserModal =>
+    require('@/screens/connections/ReportUserModal').ReportUserModal,
+);
+const SafetyGuideModal = lazyScreen(
+  (): typeof import('@/screens/connections/SafetyGuideModal').SafetyGuideModal =>
+    require('@/screens/connections/SafetyGuideModal').SafetyGuideModal,
+);
+const UserProfileDetails = lazyScreen(
+  (): typeof import('@/screens/connections/UserProfileDetails').UserProfileDetails =>
+    require('@/screens/connections/UserProfileDetails').UserProfileDetails,
+);
+const CreateProfile = lazyScreen(
+  (): typeof import('@/screens/profile/CreateProfile').CreateProfile =>
+    require('@/screens/profile/CreateProfile').CreateProfile,
+);
+const EditProfile = lazyScreen(
+  (): typeof import('@/screens/profile/EditProfile').EditProfile =>
+    require('@/screens/profile/EditProfile').EditProfile,
+);
+const ImageCropperModal = lazyScreen(
+  (): typeof import('@/screens/profile/ImageCropperModal').ImageCropperModal =>
+    require('@/screens/profile/ImageCropperModal').ImageCropperModal,
+);
+const MyProfile = lazyScreen(
+  (): typeof import('@/screens/profile/MyProfile').MyProfile =>
+    require('@/screens/profile/MyProfile').MyProfile,
+);
+const NearBy = lazyScreen(
+  (): typeof import('@/screens/nearby/NearBy').NearBy => require('@/screens/nearby/NearBy').NearBy,
+);
+const Notifications = lazyScreen(
+  (): typeof import('@/screens/notifications/Notifications').Notifications =>
+    require('@/screens/notifications/Notifications').Notifications,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every screen component the navigators draw, under one name each.
 export {
@@ -46,9 +109,9 @@ export {
   SafetyGuideModal,
   SignUp,
   UserProfileDetails,
+  NearBy,
+  Notifications,
 };
-export { NearBy } from '@/screens/nearby/NearBy';
-export { Notifications } from '@/screens/notifications/Notifications';
 
 /** One route of a stack: the screen it draws and whether it slides up as a see-through modal. */
 export interface RouteEntry<List extends object, Name extends keyof List> {

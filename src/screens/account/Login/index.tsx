@@ -3,15 +3,15 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import {
-  LinearView,
-  LinkedInModal,
-  PasswordTextInput,
-  PrimaryButton,
-  PrimaryText,
-  PrimaryTextInput,
-  ScrollViewKeyboardWrapper,
-} from '@/components';
+// The kit by file, not through its index: the sign-in page is the first screen, and the index
+// would run every component of the kit before it.
+import LinearView from '@/components/LinearView';
+import { LinkedInModal } from '@/components/LinkedInModal';
+import { PasswordTextInput } from '@/components/PasswordTextInput';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PrimaryText } from '@/components/PrimaryText';
+import { PrimaryTextInput } from '@/components/PrimaryTextInput';
+import ScrollViewKeyboardWrapper from '@/components/ScrollViewKeyboardWrapper';
 import { LINKEDIN_CLIENT_ID, LINKEDIN_CLIENT_SECRET } from '@/constants/settings';
 import { LINKEDIN_REDIRECT_URI } from '@/constants/values';
 import { logInScreen } from '@/strings/account';

@@ -7,7 +7,7 @@ import { NO_ANSWER } from '@/api/answer';
 import type { UserProfile } from '@/api/types';
 import type { LinkedInError, LinkedInModalHandle } from '@/components/LinkedInModal';
 import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
-import { useFormState } from '@/hooks';
+import useFormState from '@/hooks/useFormState';
 import { deviceInfo } from '@/platform/device';
 import { geolocation } from '@/platform/geolocation';
 import { push } from '@/platform/push';

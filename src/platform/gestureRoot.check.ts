@@ -1,0 +1,5 @@
+import type { Assert, TwinsMatch } from './twins';
+
+export type GestureRootTwinsMatch = Assert<
+  TwinsMatch<typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>
+>;
