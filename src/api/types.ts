@@ -467,6 +467,13 @@ export const ChatTypingEventSchema = record({
 });
 export type ChatTypingEvent = Infer<typeof ChatTypingEventSchema>;
 
+/** The payload of "chat_error": the chat server refused the named event. */
+export const ChatRefusalSchema = record({
+  event: text(),
+  message: text(),
+});
+export type ChatRefusal = Infer<typeof ChatRefusalSchema>;
+
 /** One row of `chat-list`; `message` is the wire form of the last message, or empty. */
 export const ConversationItemSchema = record({
   id: id(),

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, LeftChatMessage, PrimaryText, RightChatMessage } from '@/components';
-import { navigate } from '@/navigation/navigationRef';
 import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/navigation/types';
 import { GiftedChat, type MessageProps, type SendProps } from '@/platform/chatView';
 import { strings } from '@/strings';
@@ -49,7 +48,7 @@ const renderLoadEarlier = ({ isLoading }: { isLoading: boolean }) =>
 const LIST_PROPS = { testID: 'chat.messages' };
 
 /** One conversation with a connection, in real time. */
-export function ChatScreen({ route }: ScreenProps<ChatStackParamList, 'ChatScreen'>) {
+export function ChatScreen({ route, navigation }: ScreenProps<ChatStackParamList, 'ChatScreen'>) {
   const chat = useChatScreen(route);
   const { conversation, header, onSendPress, ownUserId } = chat;
 
@@ -82,7 +81,9 @@ export function ChatScreen({ route }: ScreenProps<ChatStackParamList, 'ChatScree
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigate(ROUTES.ChatListScreen)}
+        // Back to the list below, so this screen and its connection go (navigate would push
+        // a second list on top of them).
+        onPress={() => navigation.popTo(ROUTES.ChatListScreen)}
         style={styles.header}
       >
         <View style={styles.back}>

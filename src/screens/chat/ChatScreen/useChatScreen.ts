@@ -5,9 +5,11 @@ import type { Socket } from 'socket.io-client';
 
 import {
   CHAT_PAGE_SIZE,
+  CHAT_REFUSED_EVENT,
   encodeChatMessageBody,
   openChatConnection,
   readChatMessage,
+  readChatRefusal,
   readHistoryPage,
   readTypingEvent,
 } from '@/api/chat';
@@ -90,16 +92,27 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
       const event = readTypingEvent(payload);
       if (event) setConversation((state) => applyTyping(state, event, own, id));
     };
+    // A refused room sends no page: without this its spinner would stay up for good.
+    const handleRefusal = (payload: unknown) => {
+      const refusal = readChatRefusal(payload);
+      if (refusal.event === 'join_room') {
+        latest.current = { ...latest.current, loadingHistory: false };
+        setConversation((state) => ({ ...state, loadingHistory: false }));
+      }
+      showDangerMessage(refusal.message);
+    };
 
     socket.on('connect', handleConnect);
     socket.on('typing', handleTyping);
     socket.on('threads', handleThreads);
     socket.on('thread', handleThread);
+    socket.on(CHAT_REFUSED_EVENT, handleRefusal);
     return () => {
       socket.off('connect', handleConnect);
       socket.off('typing', handleTyping);
       socket.off('threads', handleThreads);
       socket.off('thread', handleThread);
+      socket.off(CHAT_REFUSED_EVENT, handleRefusal);
       socket.close();
       socketRef.current = null;
       softInput.panForKeyboard();
@@ -175,11 +188,13 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
     setTypedText('');
   }, [onSend, typedText]);
 
-  const count = conversation.messages.length;
+  // Only a new newest message brings the list down to it: an older page arriving behind the
+  // held ones leaves the member where they were reading.
+  const newestKey = conversation.messages[0]?._id;
   useEffect(() => {
     // The list is drawn upside down: offset 0 is the newest message.
-    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [count]);
+    if (newestKey !== undefined) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newestKey]);
 
   const header = useMemo(
     () => headerOf(userDetails, conversation.members, ownUserId),
