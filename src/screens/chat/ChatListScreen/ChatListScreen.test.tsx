@@ -1,10 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { makeChatMessage, makeConversation, makeMember } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
+
+// The dialogs the browser build shows, so the too-short notice is seen where it matters most:
+// the platform alert draws nothing there.
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.web'));
 
 const server = withLocalServer();
 let nextId = 96_001;
@@ -74,7 +77,8 @@ describe('the chat list', () => {
   });
 
   it('searches only with more than three characters, and an emptied field lists all again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.fn();
+    window.alert = alert;
     const { user } = await openList([
       { first_name: 'Leila', last: 'One' },
       { first_name: 'Omar', last: 'Two' },
@@ -94,7 +98,6 @@ describe('the chat list', () => {
     await user.clear(screen.getByPlaceholderText('Search'));
     expect(await screen.findByText('Omar Peer')).toBeOnTheScreen();
     expect(listQueries()).toEqual([{ page: '1' }, { page: '1', search: 'Leila' }, { page: '1' }]);
-    alert.mockRestore();
   });
 
   it('opens a conversation with the member’s name and position', async () => {

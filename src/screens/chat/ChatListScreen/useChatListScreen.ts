@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useChatList } from '@/api/chat';
 import type { ConversationItem } from '@/api/types';
 import { navigate } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/types';
+import { showNotice } from '@/platform/dialogs';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { showDangerMessage } from '@/utils/flash';
@@ -31,7 +31,7 @@ export function useChatListScreen() {
   const onSubmit = useCallback(() => {
     const outcome = submitSearch(searchText);
     if (outcome.alert) {
-      Alert.alert(SEARCH_TOO_SHORT);
+      showNotice(SEARCH_TOO_SHORT);
       return;
     }
     setAppliedTerm(outcome.applied);
