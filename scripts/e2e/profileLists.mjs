@@ -88,7 +88,7 @@ export const profileLists = {
     }
 
     await page.reload();
-    await page.getByRole('tab', { name: /HISTORY AND INTERESTS/ }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'History and Interests' }).click({ timeout: 15_000 });
     const interests = page.getByTestId('list.interests');
     await interests.getByText(interest.name, { exact: true }).waitFor({ timeout: 15_000 });
     if (

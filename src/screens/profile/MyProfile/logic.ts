@@ -1,6 +1,10 @@
 import type { UserProfile } from '@/api/types';
 
-export const PROFILE_TABS = ['About', 'History and Interests', 'Contact \nMethods'] as const;
+export const PROFILE_TABS = [
+  { label: 'About', icon: 'icYou' },
+  { label: 'History and Interests', icon: 'icInterestTab' },
+  { label: 'Contact \nMethods', icon: 'icChatSmall' },
+] as const;
 export const ABOUT_TAB = 0;
 
 export const TUTORIAL_OPT_OUT_TITLE = 'Tutorial Opt-Out Confirmation';
