@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { StaticId } from '@/constants/values';
 import { fetchAppConfigs } from '@/store/configThunks';
 import { store } from '@/store/store';
+import { ComponentsMatrix } from '@/theme';
 import { makeUserProfile, type MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { photoBytes } from '@test/fakes/photoEditing';
@@ -103,6 +105,31 @@ describe('saving the whole profile', () => {
     await waitFor(() => expect(shownMessages()).toContain('Bio too long'));
     expect(shownRoute().name).toBe('EditProfile');
     expect(screen.getByLabelText('job title')).toHaveDisplayValue('Analyst');
+  });
+});
+
+describe('the form around the keyboard', () => {
+  it('ends with room as high as the keyboard while it is shown, the usual margin otherwise', async () => {
+    await openEditor();
+    const bottom = () => screen.getByTestId('editProfile.bottomSpace');
+    expect(bottom()).toHaveStyle({ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 336 } });
+    });
+    expect(bottom()).toHaveStyle({ height: 336 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(bottom()).toHaveStyle({ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN });
+  });
+
+  it('puts the keyboard away when a drop-down opens', async () => {
+    const { user } = await openEditor({ date_of_birth: null as never });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await user.press(screen.getByText('Month'));
+    expect(await screen.findByText('January')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });
 
