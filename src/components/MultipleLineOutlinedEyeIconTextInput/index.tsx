@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
