@@ -73,6 +73,7 @@ describe('the chat list', () => {
   it('shows the empty text and no message when there are no conversations', async () => {
     await openList([]);
     expect(await screen.findByText('NO CHAT HISTORY')).toBeOnTheScreen();
+    expect(screen.getByText('NO CHAT HISTORY')).toHaveStyle({ textAlign: 'center' });
     expect(shownMessages()).toEqual([]);
   });
 
