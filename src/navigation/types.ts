@@ -112,7 +112,8 @@ export interface OutBoundRequestParams {
   user_id: number;
   name: string;
   connection_message: string;
-  preferred_contact_method: Pick<PreferredContactMethod, 'id' | 'status'>[];
+  /** Absent when the member's record names none: the request then sends no `preferred_id`. */
+  preferred_contact_method?: Pick<PreferredContactMethod, 'id' | 'status'>[];
   valueScore?: number;
 }
 

@@ -60,15 +60,16 @@ describe('choosing methods', () => {
 });
 
 describe('the request sent', () => {
+  const others = [
+    { id: email, status: 1 },
+    { id: sms, status: 0 },
+    { id: chat, status: 1 },
+  ];
   const params: OutBoundRequestParams = {
     user_id: 42,
     name: 'Ana',
     connection_message: 'Hello',
-    preferred_contact_method: [
-      { id: email, status: 1 },
-      { id: sms, status: 0 },
-      { id: chat, status: 1 },
-    ],
+    preferred_contact_method: others,
     valueScore: 7.5,
   };
 
@@ -76,7 +77,7 @@ describe('the request sent', () => {
     ["keeps the other member's active methods in their list's order", '8,4,3', '3,8'],
     ['sends an empty text when none qualifies', '4', ''],
   ])('%s', (_case, selection, preferred) => {
-    expect(preferredIdFor(selection, params.preferred_contact_method)).toBe(preferred);
+    expect(preferredIdFor(selection, others)).toBe(preferred);
   });
 
   it('sends the message as it stands and the score given', () => {
@@ -91,10 +92,7 @@ describe('the request sent', () => {
   });
 
   it('leaves preferred_id out when the other member has no list', () => {
-    const withoutList = {
-      ...params,
-      preferred_contact_method: undefined,
-    } as unknown as OutBoundRequestParams;
+    const withoutList = { ...params, preferred_contact_method: undefined };
     const outcome = requestToSend(withoutList, { message: '', selection: '8' });
     expect(outcome).toEqual({
       request: expect.not.objectContaining({ preferred_id: expect.anything() }),

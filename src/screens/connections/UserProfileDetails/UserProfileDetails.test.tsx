@@ -248,6 +248,62 @@ describe('accept, decline and remove', () => {
   });
 });
 
+describe('a Nearby member not yet connected', () => {
+  const fromNearBy = ({ userId }: { userId: number }): UserProfileDetailsParams => ({
+    user_id: userId,
+    isInBound: false,
+    isOutBound: true,
+    isHistory: false,
+    isComeFrom: 'NearBy',
+    valueScore: 6.4,
+  });
+
+  const startAndSend = async (user: ReturnType<typeof userEvent.setup>, title: string) => {
+    await user.press(screen.getByRole('button', { name: 'START CONNECTION REQUEST' }));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'SEND CONNECTION REQUEST' }));
+    await waitFor(() => expect(server.requestsTo('connection-request-send')).toHaveLength(1));
+    return server.requestsTo('connection-request-send')[0].body;
+  };
+
+  it('asks whether to connect and sends a request with no methods of a record that names none', async () => {
+    const { user, userId } = await openProfile({ side: 'received' }, (ids) => {
+      // A record without the member's own list of methods.
+      server.faults.set('get-profile', {
+        body: {
+          status: 200,
+          message: 'Profile fetched.',
+          data: { user_id: ids.userId, first_name: 'Ana', last_name: 'Lee', is_profile_edited: 1 },
+        },
+      });
+      return fromNearBy(ids);
+    });
+    expect(screen.getByText('Want to connect with Ana Lee?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'BACK TO LIST' })).toBeOnTheScreen();
+    const body = await startAndSend(user, 'How would you like to connect with Ana?');
+    expect(body).toEqual({ other_user_id: userId, connectionMessage: '', value_score: 6.4 });
+  });
+
+  it('still leads on to the request after the profile failed to load', async () => {
+    const { user, userId } = await openProfile(
+      { side: 'received' },
+      (ids) => {
+        server.faults.set('get-profile', {
+          status: 503,
+          body: { status: 503, message: 'Unavailable' },
+        });
+        return fromNearBy(ids);
+      },
+      { shown: false },
+    );
+    expect(
+      await screen.findByText(' is in the process of setting up their profile.'),
+    ).toBeOnTheScreen();
+    const body = await startAndSend(user, 'How would you like to connect with ?');
+    expect(body).toMatchObject({ other_user_id: userId, value_score: 6.4 });
+  });
+});
+
 describe('a member no longer reachable', () => {
   it('shows the message and drops the Sent row without withdrawing it', async () => {
     const { connection } = await openProfile(

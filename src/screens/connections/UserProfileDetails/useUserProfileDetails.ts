@@ -253,13 +253,14 @@ export function useUserProfileDetails({ route, navigation }: Props) {
     });
   const navigateToFeedBackScreen = () => navigation.navigate('FeedBackFromModal', modalParams);
 
+  // A profile that failed to load still leads on, with what the route knows.
   const onStartConnectionPress = () => {
-    if (params.user_id === undefined || params.user_id === null || !record) return;
+    if (params.user_id === undefined || params.user_id === null) return;
     navigation.navigate('OutBoundRequest', {
       user_id: Number(params.user_id),
-      name: String(record.first_name ?? ''),
-      connection_message: record.connectMessage ?? '',
-      preferred_contact_method: record.preferred_contact_method ?? [],
+      name: String(record?.first_name ?? ''),
+      connection_message: record?.connectMessage ?? '',
+      preferred_contact_method: record?.preferred_contact_method,
       valueScore: params.valueScore,
     });
   };
