@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserProfileDetailsParams } from '@/navigation/types';
@@ -338,14 +338,22 @@ describe('the photo viewer', () => {
       return fromRequests(ids);
     });
     await user.press(screen.getByLabelText('Profile photo'));
-    expect(await screen.findByTestId('zoomableImage')).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/\/media\/avatars\/ana\.svg$/),
-    );
+    const viewer = () => within(screen.getByTestId('zoomableView'));
+    expect(await screen.findByTestId('zoomableView')).toBeOnTheScreen();
+    const photo = viewer().getByTestId('remoteImage');
+    expect(photo.props.source).toEqual([
+      { uri: expect.stringMatching(/\/media\/avatars\/ana\.svg$/) },
+    ]);
+    // Loading: the spinner; failed: the person placeholder, never an empty circle.
+    act(() => fireEvent(photo, 'loadStart'));
+    expect(viewer().getByRole('progressbar')).toBeOnTheScreen();
+    act(() => fireEvent(photo, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(viewer().getByTestId('remoteImage.placeholder')).toBeOnTheScreen();
+
     await user.press(screen.getByLabelText('Photo'));
-    expect(screen.getByTestId('zoomableImage')).toBeOnTheScreen();
+    expect(screen.getByTestId('zoomableView')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Close photo'));
-    await waitFor(() => expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('zoomableView')).not.toBeOnTheScreen());
   });
 
   it('does nothing on the header photo without a full photo', async () => {
@@ -354,7 +362,7 @@ describe('the photo viewer', () => {
       return fromRequests(ids);
     });
     await user.press(screen.getByLabelText('Profile photo'));
-    expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('zoomableView')).not.toBeOnTheScreen();
   });
 });
 

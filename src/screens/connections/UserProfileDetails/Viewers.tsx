@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoteImageComponent } from '@/components';
 import { staticAuthCheckLinkedinUrl, staticLinkedinConnectionSentUrl } from '@/constants/values';
-import { ZoomableImage } from '@/platform/imageZoom';
+import { ZoomableView } from '@/platform/imageZoom';
 import { openLink } from '@/platform/links';
 import { WebView, type WebViewNavigation, type WebViewRequest } from '@/platform/webView';
 import { colors, H, W } from '@/theme';
@@ -96,11 +96,14 @@ export function RemoteImageModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close photo" style={styles.photoBackdrop} onPress={onClose}>
         <Pressable accessibilityLabel="Photo" style={styles.circle} onPress={() => undefined}>
-          {profileImageUrl ? (
-            <ZoomableImage uri={profileImageUrl} style={styles.photo} />
-          ) : (
-            <RemoteImageComponent imageUrl="" height={CIRCLE} borderRadius={CIRCLE / 2} />
-          )}
+          {/* The remote picture's spinner while it loads, its placeholder when it fails. */}
+          <ZoomableView style={styles.photo}>
+            <RemoteImageComponent
+              imageUrl={profileImageUrl}
+              style={styles.photo}
+              borderRadius={0}
+            />
+          </ZoomableView>
         </Pressable>
         <Pressable
           accessibilityRole="button"
