@@ -183,10 +183,6 @@ describe('accept, decline and remove', () => {
     await user.press(screen.getByRole('button', { name: 'Chat on Orlenta' }));
     await waitFor(() => expect(shownRoute().name).toBe('ChatScreen'));
     expect(shownRoute().params).toEqual({ conversation_id: connection.conversation_id });
-
-    // Back on Connections, the answered request is no longer listed.
-    act(() => navigationRef.dispatch(CommonActions.navigate('Connections')));
-    await waitFor(() => expect(screen.queryByText('VIEW REQUEST')).not.toBeOnTheScreen());
   });
 
   it('sends an empty preferred_id for a request without methods', async () => {
@@ -245,6 +241,131 @@ describe('accept, decline and remove', () => {
       status: 'removed',
     });
     expect(connection.status).toBe('removed');
+  });
+});
+
+describe('reaching the member', () => {
+  const madeConnection = ({ userId, connectionId }: { userId: number; connectionId: number }) => ({
+    user_id: userId,
+    isHistory: true,
+    isComeFrom: 'Connections' as const,
+    connectionId,
+    selectedSection: 'accepted',
+  });
+
+  it.each<[string, string, RegExp]>([
+    [
+      'Chat with whatsapp',
+      'WhatsApp',
+      /^https:\/\/wa\.me\/13125550199\?text=Hello%20%26%20welcome%20%231$/,
+    ],
+    ['Send SMS/TEXT', 'SMS', /^sms:\+13125550199[&?]body=Hello%20%26%20welcome%20%231$/],
+  ])('%s of a request just accepted carries its message', async (button, _method, link) => {
+    const { user } = await openProfile(
+      { side: 'received', offered: [StaticId.whatsapp, StaticId.sms] },
+      fromRequests,
+    );
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await user.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(openLink.mock.calls[0][0]).toMatch(link);
+  });
+
+  it.each<[string, RegExp]>([
+    ['Chat with whatsapp', /^https:\/\/wa\.me\/13125550199$/],
+    ['Send a email', /^mailto:member\d+@orlenta\.test\?subject=I%20would[^&]*$/],
+    ['Send SMS/TEXT', /^sms:\+13125550199$/],
+  ])('%s of a made connection carries no message', async (button, link) => {
+    const { user } = await openProfile(
+      {
+        side: 'sent',
+        status: 'accepted',
+        offered: [StaticId.whatsapp, StaticId.email, StaticId.sms],
+      },
+      madeConnection,
+    );
+    await user.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(openLink.mock.calls[0][0]).toMatch(link);
+  });
+
+  it('says "Conversation id is missing" when the accept brought no conversation', async () => {
+    const { user } = await openProfile({ side: 'received', offered: [StaticId.chat] }, (ids) => {
+      server.faults.set('connections-request-action', {
+        body: { status: 200, message: 'Connection request accepted.', data: {} },
+      });
+      return fromRequests(ids);
+    });
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await user.press(await screen.findByRole('button', { name: 'Chat on Orlenta' }));
+    await waitFor(() => expect(flashes('danger')).toEqual(['Conversation id is missing']));
+    expect(shownRoute().name).toBe('UserProfileDetails');
+  });
+});
+
+describe('removing a request just accepted', () => {
+  it('removes it from the accepted view and goes back; a refused remove stays', async () => {
+    const { user, connection } = await openProfile({ side: 'received' }, fromRequests);
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await screen.findByText("You're now connected with Ana!");
+
+    server.faults.set('connections-request-action', {
+      body: { status: 409, message: 'Try again in a moment.' },
+    });
+    await user.press(screen.getByRole('button', { name: 'REMOVE' }));
+    await waitFor(() => expect(flashes('danger')).toEqual(['Try again in a moment.']));
+    expect(shownRoute().name).toBe('UserProfileDetails');
+    expect(connection.status).toBe('accepted');
+
+    await user.press(screen.getByRole('button', { name: 'REMOVE' }));
+    await waitFor(() => expect(shownRoute().name).toBe('Connections'));
+    const actions = server.requestsTo('connections-request-action');
+    expect(actions).toHaveLength(3);
+    expect(actions[2].body).toEqual({ connection_id: connection.connection_id, status: 'removed' });
+    expect(connection.status).toBe('removed');
+  });
+
+  it('leaves the answered request off the Requests list below', async () => {
+    const { user } = await openProfile({ side: 'received' }, fromRequests, { shown: false });
+    // The way the member goes: the row's own button, so the list below is the one left.
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await user.press(await screen.findByText('VIEW REQUEST'));
+    await user.press(await screen.findByText('ACCEPT CONNECTION REQUEST'));
+    await screen.findByText("You're now connected with Ana!");
+    const listLoads = server.requestsTo('connections-requests').length;
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO REQUESTS' }));
+    await waitFor(() => expect(shownRoute().name).toBe('Connections'));
+    expect(screen.queryByText('VIEW REQUEST')).not.toBeOnTheScreen();
+    // Dropped from the list it held, not by loading it again.
+    expect(server.requestsTo('connections-requests')).toHaveLength(listLoads);
+  });
+});
+
+describe('a connected member opened from Nearby', () => {
+  it('shows the history sheet, every item and the contact block, and goes back to the list', async () => {
+    const { user } = await openProfile(
+      { side: 'sent', status: 'accepted', offered: [StaticId.email, StaticId.call] },
+      ({ userId, connectionId }) => ({
+        user_id: userId,
+        isInBound: false,
+        isOutBound: true,
+        isHistory: false,
+        isComeFrom: 'NearBy',
+        connectionId,
+        isConnected: true,
+        valueScore: 6.4,
+      }),
+    );
+    expect(screen.getByText("You're connected with Ana!")).toBeOnTheScreen();
+    expect(screen.getByText(SHARED.name)).toHaveStyle({ color: colors.pastelGreen });
+    expect(screen.getByText(THEIRS.name)).toBeOnTheScreen();
+    expect(screen.getByText('EMAIL ADDRESS')).toBeOnTheScreen();
+    expect(screen.getByText('3125550199')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO LIST' }));
+    await waitFor(() => expect(shownRoute().name).toBe('NearBy'));
+    expect(shownRoute().params).toMatchObject({ withActiveTab: 'list' });
   });
 });
 
@@ -413,7 +534,8 @@ describe('links', () => {
     await waitFor(() => expect(screen.queryByTestId('linkedinViewer')).not.toBeOnTheScreen());
   });
 
-  it('says so when a contact link cannot be opened', async () => {
+  it('tells nothing when a contact link cannot be opened, and only logs it', async () => {
+    const log = jest.spyOn(console, 'log');
     openLink.mockResolvedValueOnce(false);
     const { user } = await openProfile(
       { side: 'sent', status: 'accepted', offered: [StaticId.call] },
@@ -431,8 +553,10 @@ describe('links', () => {
       },
     );
     await user.press(screen.getByRole('button', { name: 'Make a phone call' }));
-    await waitFor(() => expect(flashes('danger')).toEqual(['This link could not be opened.']));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('A contact link could not be opened'));
     expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/^(tel|telprompt):3125550199$/));
+    expect(shownFlashes()).toEqual([]);
+    log.mockRestore();
   });
 });
 

@@ -9,8 +9,9 @@ import { ZoomableView } from '@/platform/imageZoom';
 import { openLink } from '@/platform/links';
 import { WebView, type WebViewNavigation, type WebViewRequest } from '@/platform/webView';
 import { colors, H, W } from '@/theme';
+import { isLinkedInPage } from '@/utils/validation';
 
-import { isLinkedInPage, LINKEDIN_PROFILE_BASE } from './logic';
+import { LINKEDIN_PROFILE_BASE } from './logic';
 
 export interface LinkedinConnectionModalProps {
   isVisible?: boolean;
