@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserProfileDetailsParams } from '@/navigation/types';
-import { colors } from '@/theme';
+import { colors, fontFamily } from '@/theme';
 import { makeBlock, makeConnection, makeMember, StaticId } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';
 import { shownFlashes } from '@test/fakes/flashMessage';
@@ -484,6 +484,18 @@ describe('the photo viewer', () => {
     });
     await user.press(screen.getByLabelText('Profile photo'));
     expect(screen.queryByTestId('zoomableView')).not.toBeOnTheScreen();
+  });
+});
+
+it('draws the bio in the regular face', async () => {
+  await openProfile({ side: 'received' }, (ids) => {
+    const member = server.model.findMember(ids.userId)!;
+    member.profile.bio = 'Builds bridges between teams.';
+    member.profile.bio_show = 1;
+    return fromRequests(ids);
+  });
+  expect(screen.getByText('Builds bridges between teams.')).toHaveStyle({
+    fontFamily: fontFamily.primary,
   });
 });
 
