@@ -177,6 +177,19 @@ describe('saving a list', () => {
     expect(section('employers').getByText('Northwind Analytics')).toBeOnTheScreen();
   });
 
+  it('tells a save that got no answer in the failure’s own words', async () => {
+    const { user } = await openHistory({ employers: [{ id: 101, name: 'Northwind Analytics' }] });
+    server.faults.set('edit-primary-profile', { status: 503, body: 'Service down' });
+    const search = await openPicker(user, 'employers');
+    await user.paste(search, 'Lakeshore');
+    await user.press((await popUp().findAllByText(/^Lakeshore Health/))[0]);
+    await user.press(popUp().getByText('SAVE'));
+
+    await waitFor(() => expect(shownMessages()).toEqual(['Request failed with status code 503']));
+    expect(section('employers').queryByText(/^Lakeshore Health/)).toBeNull();
+    expect(store.getState().loader.isLoading).toBe(false);
+  });
+
   it('offers the whole connection-location catalogue without the saved ones and no search', async () => {
     const saved = { id: 701, name: "O'Hare International Airport" };
     const { user } = await openHistory({ connection_locations: [saved] });
