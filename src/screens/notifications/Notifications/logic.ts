@@ -12,7 +12,7 @@ export const HISTORY = 1;
 /** The picture of location-arrival rows, whatever the row's own picture is. */
 export const NEARBY_NOTIFICATION_IMAGE =
   process.env.EXPO_PUBLIC_NEARBY_NOTIFICATION_IMAGE_URL ||
-  `${SOCKET_SERVER_URL}/media/co-brand/nearby.svg`;
+  `${SOCKET_SERVER_URL}/media/notifications/location-arrival.svg`;
 
 /** The inner tab shown first: History only when the start tab asks for it. */
 export const initialReadFilter = (params?: NotificationsParams): number =>
