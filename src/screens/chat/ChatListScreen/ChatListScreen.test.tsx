@@ -101,6 +101,24 @@ describe('the chat list', () => {
     expect(listQueries()).toEqual([{ page: '1' }, { page: '1', search: 'Leila' }, { page: '1' }]);
   });
 
+  it('says "Conversation id is missing" for a row without one, and stays', async () => {
+    server.faults.set('chat-list', {
+      body: {
+        status: 200,
+        message: 'Chat list fetched.',
+        data: {
+          conversations: [{ id: 1, first_name: 'Nora', last_name: 'Peer', message: '' }],
+          nextPage: null,
+          prevPage: null,
+        },
+      },
+    });
+    const { user } = await openList([]);
+    await user.press(await screen.findByText('Nora Peer'));
+    expect(shownMessages()).toEqual(['Conversation id is missing']);
+    expect(shownRoute().name).toBe('ChatListScreen');
+  });
+
   it('opens a conversation with the member’s name and position', async () => {
     const { user } = await openList([
       { first_name: 'Leila', job_title: 'Designer', current_employer: 'Studio', last: 'One' },
