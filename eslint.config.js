@@ -26,6 +26,13 @@ const HTTP_CLIENT = {
   message: 'Call a resource module of src/api instead of the HTTP client.',
 };
 
+// The platform's alert draws nothing in a browser: the dialogs of src/platform ask and tell.
+const PLATFORM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Ask or tell through src/platform/dialogs instead.',
+};
+
 const nativeLibraryPatterns = NATIVE_LIBRARIES.map((group) => ({
   group: [group],
   message: 'Import the wrapper in src/platform instead.',
@@ -148,14 +155,27 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [HTTP_CLIENT], patterns: nativeLibraryPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [HTTP_CLIENT, PLATFORM_ALERT], patterns: nativeLibraryPatterns },
+      ],
     },
   },
   {
     files: ['src/api/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: nativeLibraryPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [PLATFORM_ALERT], patterns: nativeLibraryPatterns },
+      ],
+    },
+  },
+  {
+    // The photo picker's phone-only chooser of three buttons; its browser twin draws its own.
+    files: ['src/components/GImagePicker/askImageSource.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [HTTP_CLIENT], patterns: nativeLibraryPatterns }],
     },
   },
   {

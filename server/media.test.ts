@@ -111,3 +111,13 @@ describe('generated avatars', () => {
     expect((await avatar(99_999)).status).toBe(404);
   });
 });
+
+it('serves the location-arrival picture square, to fit the round frame it is shown in', async () => {
+  const response = await fetch(`${server().origin}/media/notifications/location-arrival.svg`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+  const body = await response.text();
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(body) ?? [];
+  expect(Number(width)).toBeGreaterThan(0);
+  expect(width).toBe(height);
+});

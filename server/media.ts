@@ -76,6 +76,15 @@ export function mediaRoutes(
     );
   });
 
+  // The fixed picture of the app's location-arrival notifications: a map pin, square, so the
+  // round frame it is shown in cuts nothing of it away.
+  app.get('/media/notifications/location-arrival.svg', async (_request, reply) => {
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
+    return svg(
+      '<rect width="256" height="256" fill="#39d8ad"/><path d="M128 48c-35 0-62 27-62 61 0 46 62 99 62 99s62-53 62-99c0-34-27-61-62-61z" fill="#fff"/><circle cx="128" cy="108" r="24" fill="#39d8ad"/>',
+    );
+  });
+
   app.get<{ Params: { slug: string } }>('/media/co-brand/:slug.svg', async (request, reply) => {
     const label = request.params.slug.replace(/-/g, ' ').toUpperCase();
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');

@@ -82,6 +82,15 @@ export const chat = {
       await jordan.screenshot({ path: `${out}/chat-reply.png` });
       await leila.screenshot({ path: `${out}/chat-leila.png` });
 
+      // The header leads back to the chat list, and the conversation closes behind it.
+      await jordan.getByText(`Chatting with: ${LEILA.name}`, { exact: true }).click();
+      await jordan.getByText(LEILA.name, { exact: true }).first().waitFor({ timeout: 15_000 });
+      await jordan
+        .getByPlaceholder('Type a message...')
+        .first()
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await jordan.screenshot({ path: `${out}/chat-back-to-list.png` });
+
       // Notifications: the seeded ones are listed; a tap on an unread one marks it read.
       await jordan
         .getByRole('tab', { name: /Notifications/ })

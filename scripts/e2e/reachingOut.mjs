@@ -87,10 +87,21 @@ export const reachingOut = {
     await page
       .getByText(`How would you like to connect with ${stranger.first_name}?`)
       .waitFor({ timeout: 15_000 });
-    await page.getByRole('checkbox', { name: 'Send SMS/TEXT' }).click();
-    await page.getByRole('checkbox', { name: 'Send a email' }).click();
+    for (const name of ['Send SMS/TEXT', 'Send a email']) {
+      const box = page.getByRole('checkbox', { name });
+      await box.click();
+      // Assistive technology hears the state through the aria form alone.
+      if ((await box.getAttribute('aria-checked')) !== 'true') {
+        throw new Error(`the box "${name}" does not tell that it is ticked`);
+      }
+    }
     const message = page.getByLabel('Please include a message with your connection request.');
-    await message.click();
+    // A tap in the message box's margin, outside the field itself, puts the caret in the field.
+    const box = await message.locator('xpath=..').boundingBox();
+    await page.mouse.click(box.x + 4, box.y + box.height - 4);
+    if (!(await message.evaluate((element) => element === document.activeElement))) {
+      throw new Error('a tap in the message box left its field without the focus');
+    }
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await typeInto(page, message, MESSAGE);
@@ -111,6 +122,9 @@ export const reachingOut = {
     if (answer.status !== 200) throw new Error(`the request was refused: ${answer.message}`);
     // The Sent list is shown; the new request may sit below the first page, so search for it.
     await page.getByText('VIEW PROFILE', { exact: true }).first().waitFor({ timeout: 15_000 });
+    if ((await page.getByRole('tab', { name: 'SENT' }).getAttribute('aria-selected')) !== 'true') {
+      throw new Error('the Sent tab does not tell that it is selected');
+    }
     const sentSearch = searchAnswer(page, 'connections-sent', stranger.first_name);
     await typeInto(page, page.getByPlaceholder('Search...'), stranger.first_name);
     await sentSearch;
@@ -127,6 +141,10 @@ export const reachingOut = {
     await typeInto(page, page.getByPlaceholder('Search...'), requester.first_name);
     await searched;
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 15_000 });
+    // Requests wait: their dot is the palette's red.
+    const dot = page.getByTestId('topTabs.badgeDot');
+    const dotColour = await dot.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (dotColour !== 'rgb(255, 108, 108)') throw new Error(`the Requests dot is ${dotColour}`);
     await page.getByText('VIEW REQUEST', { exact: true }).first().click();
     await page
       .getByText(/^report$/i)

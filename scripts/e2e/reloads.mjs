@@ -109,7 +109,7 @@ export const reloads = {
       await visible(jordan, 'CONNECT ON LINKEDIN');
       await reload(jordan, () => visible(jordan, 'CONNECT ON LINKEDIN'));
       await jordan.screenshot({ path: `${out}/reload-you-tab.png` });
-      await jordan.getByRole('tab', { name: 'ABOUT' }).click();
+      await jordan.getByRole('tab', { name: 'About' }).click();
       await jordan.getByRole('button', { name: 'EDIT' }).first().waitFor({ timeout: 15_000 });
 
       // On to the Chat tab: Luis's message is there.

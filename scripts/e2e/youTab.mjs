@@ -142,7 +142,16 @@ export const youTab = {
     await page.screenshot({ path: `${out}/you-tab-about-saved.png` });
 
     // Call, switched on with a number typed into its pop-up, then off again.
-    await page.getByRole('tab', { name: /CONTACT/ }).click();
+    await page.getByRole('tab', { name: 'Contact Methods' }).click();
+    for (const [name, selected] of [
+      ['Contact Methods', 'true'],
+      ['About', 'false'],
+    ]) {
+      const state = await page
+        .getByRole('tab', { name, exact: true })
+        .getAttribute('aria-selected');
+      if (state !== selected) throw new Error(`the tab "${name}" tells aria-selected=${state}`);
+    }
     const call = page.getByRole('switch', { name: 'CALL', exact: true });
     await call.waitFor();
     const callOf = (list) => (list ?? []).find((method) => method.id === CALL);

@@ -22,6 +22,11 @@ export interface Answer<Data> {
   message: string;
   /** The decoded `data`; null when absent or not of its kind. */
   data: Data | null;
+  /**
+   * Of a request that got no answer: the failure in its own words (the refusal's message, else
+   * the request error's text, such as a time-out's); none after a 401 or 500.
+   */
+  failure?: string;
 }
 
 export const NO_ANSWER = 0;
@@ -47,12 +52,20 @@ const failureText = (error: unknown): string => {
   return GENERIC_FAILURE_MESSAGE;
 };
 
+/** The failure's own text: the refusal's message, else the error's; none after 401 or 500. */
+const ownFailureText = (error: unknown): string => {
+  const text = failureText(error);
+  if (text !== GENERIC_FAILURE_MESSAGE) return text;
+  return error instanceof Error && error.message !== '' ? error.message : text;
+};
+
 /** A request that got no answer, or an HTTP status outside 2xx. */
 export const noAnswer = <Data>(error?: unknown): Answer<Data> => ({
   ok: false,
   code: NO_ANSWER,
   message: failureText(error),
   data: null,
+  failure: ownFailureText(error),
 });
 
 /**
@@ -107,6 +120,19 @@ export const showAnswerFailure = (
   if (answer.code !== NO_ANSWER && answer.message !== '') {
     showDangerMessage(answer.message, options, host);
   }
+};
+
+/**
+ * Shows the text of any failed request as `showAnyFailure` does, but a request that got no
+ * answer in the failure's own words (none after a 401 or 500).
+ */
+export const showFailureInOwnWords = (
+  answer: Answer<unknown>,
+  options?: FlashOptions,
+  host?: FlashHostRef,
+): void => {
+  const text = answer.code === NO_ANSWER ? (answer.failure ?? answer.message) : answer.message;
+  if (!answer.ok && text !== '') showDangerMessage(text, options, host);
 };
 
 /** Shows the text of any failed request, one that got no answer too (none after a 401 or 500). */

@@ -73,17 +73,25 @@ describe('the envelope', () => {
       'an HTTP status outside 2xx with its own message',
       { status: 422, body: { status: 422, message: 'Too long' } },
       'Too long',
+      'Too long',
     ],
     [
       'an HTTP status outside 2xx without one',
       { status: 404, body: 'Not here' },
       GENERIC_FAILURE_MESSAGE,
+      'Request failed with status code 404',
     ],
-    ['a 500, which the HTTP client has told of', { status: 500 }, ''],
-    ['a 401, which the HTTP client has told of', { status: 401 }, ''],
-  ])('is no answer for %s', async (_case, fault, message) => {
+    ['a 500, which the HTTP client has told of', { status: 500 }, '', ''],
+    ['a 401, which the HTTP client has told of', { status: 401 }, '', ''],
+  ])('is no answer for %s', async (_case, fault, message, failure) => {
     server.faults.set('get-profile', fault);
-    expect(await getOwnProfile()).toEqual({ ok: false, code: NO_ANSWER, message, data: null });
+    expect(await getOwnProfile()).toEqual({
+      ok: false,
+      code: NO_ANSWER,
+      message,
+      data: null,
+      failure,
+    });
   });
 });
 

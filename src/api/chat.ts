@@ -6,13 +6,16 @@ import {
   SOCKET_SERVER_URL,
 } from '@/constants/settings';
 
+import { GENERIC_FAILURE_MESSAGE } from './answer';
 import { decodeValue } from './decode';
 import { connectChatSocket } from './socket';
 import {
   ChatHistoryPageSchema,
+  ChatRefusalSchema,
   ChatTypingEventSchema,
   type ChatHistoryPage,
   type ChatMessageBody,
+  type ChatRefusal,
   type ChatTypingEvent,
   type ChatWireMessage,
 } from './types';
@@ -20,6 +23,8 @@ import {
 export const CHAT_LIST_PATH = 'chat-list';
 export const CHAT_LIST_KEY = 'conversations';
 export const CHAT_PAGE_SIZE = 50;
+/** What the chat server sends back instead of acting on an event it refuses. */
+export const CHAT_REFUSED_EVENT = 'chat_error';
 
 let chatServerUrl = IS_PRODUCTION ? PRODUCTION_SOCKET_SERVER_URL : SOCKET_SERVER_URL;
 
@@ -82,6 +87,15 @@ export const readTypingEvent = (payload: unknown): ChatTypingEvent | null =>
   typeof payload === 'object' && payload !== null && !Array.isArray(payload)
     ? decodeValue(payload, ChatTypingEventSchema)
     : null;
+
+/** A "chat_error": which event was refused and why, with the generic text when it says none. */
+export const readChatRefusal = (payload: unknown): ChatRefusal => {
+  const refusal = decodeValue(payload, ChatRefusalSchema);
+  return {
+    event: refusal?.event ?? '',
+    message: refusal?.message || GENERIC_FAILURE_MESSAGE,
+  };
+};
 
 /** A connection of its own for one conversation, with the member's bearer, connecting at once. */
 export const openChatConnection = (token: string): Socket =>

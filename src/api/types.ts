@@ -405,7 +405,8 @@ export const OtherUserProfileSchema = record({
   connection_preferred_contact_methods: requestMethods(),
   connection_preferred_accepted_method: list(ConnectionContactMethodSchema),
   conversation_id: ref(),
-  preferred_contact_method: list(PreferredContactMethodSchema),
+  // Left out, it stays out: a request then names no methods of theirs at all.
+  preferred_contact_method: optionalList(PreferredContactMethodSchema),
   is_feedback: num(),
   /** "accepted", "rejected" or "removed"; "" without an answered connection. */
   connection_status: text(),
@@ -466,6 +467,13 @@ export const ChatTypingEventSchema = record({
   status: flag(),
 });
 export type ChatTypingEvent = Infer<typeof ChatTypingEventSchema>;
+
+/** The payload of "chat_error": the chat server refused the named event. */
+export const ChatRefusalSchema = record({
+  event: text(),
+  message: text(),
+});
+export type ChatRefusal = Infer<typeof ChatRefusalSchema>;
 
 /** One row of `chat-list`; `message` is the wire form of the last message, or empty. */
 export const ConversationItemSchema = record({

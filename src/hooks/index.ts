@@ -3,6 +3,7 @@ export type { ApiListResult, ApiListState, UseApiCallOptions } from './useApiCal
 export { default as useDebounce } from './useDebounce';
 export { default as useFormState } from './useFormState';
 export * from './useAppState';
+export * from './useKeyboardHeight';
 export * from './useOnlineManager';
 export * from './useRefreshByUser';
 export * from './useRefreshOnFocus';

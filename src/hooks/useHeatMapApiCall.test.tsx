@@ -5,7 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SET_LOGIN_FLAG_TO_STORE_LAT_LONG } from '@/constants/values';
 import { navigationRef } from '@/routing/navigationRef';
-import { setAiScoreFilter, setListFilterLoading } from '@/store/configSlice';
+import {
+  setAiScoreFilter,
+  setLastHeatMapCalledAt,
+  setListFilterLoading,
+} from '@/store/configSlice';
+import { setShowConnectionDot } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { withLocalServer } from '@test/localServer';
 import { addNeighbours, devicePosition, signInViewer, type Place } from '@test/nearbyWorld';
@@ -147,8 +152,21 @@ describe('the heat-map fetch', () => {
     expect(hitMaps()).toHaveLength(1);
   });
 
-  it('starts one request when mounting and gaining focus happen together', async () => {
+  it('starts no second request when focus comes back while a fetch is running', async () => {
     await mountProbe();
+    // The last fetch is old enough for a focus to ask again.
+    store.dispatch(setLastHeatMapCalledAt(Date.now() - 6 * MINUTE));
+    server.requests.clear();
+    const held = server.hold('hit-map');
+    await act(() => {
+      store.dispatch(setAiScoreFilter(3));
+    });
+    await held.arrived;
+
+    await goTo('Elsewhere');
+    await goTo('NearBy');
+    held.release();
+    await settled();
     expect(hitMaps()).toHaveLength(1);
   });
 
@@ -191,10 +209,12 @@ describe('answers and failures', () => {
   ])(
     '%s: no points, the dot left alone; a position only with an answer',
     async (_case, fault, positioned) => {
+      // The dot is on from before: a failed fetch must not put it out.
+      store.dispatch(setShowConnectionDot(true));
       server.faults.set('hit-map', fault);
       await mountProbe();
       expect(screen.getByText('points 0')).toBeOnTheScreen();
-      expect(store.getState().profile.show_connection_dot).toBe(false);
+      expect(store.getState().profile.show_connection_dot).toBe(true);
       expect(
         screen.getByText(positioned ? `at ${HERE.latitude},${HERE.longitude}` : 'nowhere'),
       ).toBeOnTheScreen();

@@ -251,7 +251,7 @@ const CASES: ReloadCase[] = [
     address: /^\/you\?selectedIndex=2$/,
     shows: showsText('CONNECT ON LINKEDIN'),
     then: async (world) => {
-      await pressTab(world, 'ABOUT');
+      await pressTab(world, 'About');
       expect(await screen.findByRole('button', { name: 'EDIT' })).toBeOnTheScreen();
     },
   },

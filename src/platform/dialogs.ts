@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 export interface ConfirmQuestion {
   title: string;
@@ -20,6 +20,22 @@ export const confirmAction = ({
 };
 
 /** Tells the member something, with one OK button. */
-export const showNotice = (title: string, message: string): void => {
+export const showNotice = (title: string, message?: string): void => {
   Alert.alert(title, message);
+};
+
+/**
+ * Asks for a permission the app was refused, with a way to the app's page in the system
+ * settings; only a button closes it.
+ */
+export const requestPermissionAlert = (message: string): void => {
+  Alert.alert(
+    'orlentaApp',
+    message,
+    [
+      { text: "Don't Allow", style: 'cancel' },
+      { text: 'Allow', onPress: () => void Linking.openSettings() },
+    ],
+    { cancelable: false },
+  );
 };

@@ -8,5 +8,10 @@ export const confirmAction: typeof phone.confirmAction = ({ title, message, onCo
 };
 
 export const showNotice: typeof phone.showNotice = (title, message) => {
-  window.alert(`${title}\n\n${message}`);
+  window.alert(message ? `${title}\n\n${message}` : title);
+};
+
+// A page has no settings of the app to open: the browser asks for its permissions itself.
+export const requestPermissionAlert: typeof phone.requestPermissionAlert = (message) => {
+  window.alert(message);
 };

@@ -36,6 +36,10 @@ export const geolocation = {
   requestPermission: async (): Promise<number> => BackgroundGeolocation.requestPermission(),
   getCurrentPosition: async ({ timeout, persist }: PositionRequest): Promise<GeoPosition> =>
     BackgroundGeolocation.getCurrentPosition({ timeout, persist, samples: 1 }),
+  /** Deletes the positions the service holds and has not uploaded yet. */
+  destroyLocations: async (): Promise<void> => {
+    await BackgroundGeolocation.destroyLocations();
+  },
   emailLog: async (email: string): Promise<void> => {
     await BackgroundGeolocation.logger.emailLog(email);
   },

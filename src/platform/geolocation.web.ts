@@ -206,6 +206,8 @@ export const geolocation: GeolocationModule = {
       },
     } as Awaited<ReturnType<GeolocationModule['getCurrentPosition']>>;
   },
+  // Each position is sent as it comes: none is held back to destroy.
+  destroyLocations: async () => undefined,
   emailLog: async () => {
     throw new Error('The location log cannot be sent from the browser');
   },

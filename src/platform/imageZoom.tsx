@@ -1,21 +1,17 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface ZoomableImageProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
+export interface ZoomableViewProps {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
-/** A photo the member can pinch to zoom and pan. */
-export function ZoomableImage({ uri, style }: ZoomableImageProps) {
+/** What it holds (a photo), for the member to pinch to zoom and pan. */
+export function ZoomableView({ style, children }: ZoomableViewProps) {
   return (
-    <ImageZoom
-      uri={uri}
-      style={style}
-      minScale={1}
-      maxScale={5}
-      isDoubleTapEnabled
-      resizeMode="cover"
-    />
+    <Zoomable style={style} minScale={1} maxScale={5} isDoubleTapEnabled>
+      {children}
+    </Zoomable>
   );
 }

@@ -1,6 +1,7 @@
 import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -58,6 +59,11 @@ export const push = {
   getToken: async (): Promise<string> => {
     const instance = messaging();
     return instance ? getToken(instance) : '';
+  },
+  /** Gives the device's push token up: pushes sent to it no longer arrive; the next is new. */
+  deleteToken: async (): Promise<void> => {
+    const instance = messaging();
+    if (instance) await deleteToken(instance);
   },
   /** The push whose tap launched the app, or null. */
   getInitialNotification: async (): Promise<PushMessage | null> => {

@@ -9,6 +9,7 @@ export const push: typeof phonePush = {
   setBackgroundHandler: () => undefined,
   requestPermission: async () => false,
   getToken: async () => '',
+  deleteToken: async () => undefined,
   getInitialNotification: async () => null,
   onNotificationOpenedApp: noSubscription,
   onMessage: noSubscription,

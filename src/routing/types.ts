@@ -116,6 +116,7 @@ export interface OutBoundRequestParams {
   user_id: number;
   name?: string;
   connection_message?: string;
+  /** Absent when the member's record names none: the request then sends no `preferred_id`. */
   preferred_contact_method?: Pick<PreferredContactMethod, 'id' | 'status'>[];
   valueScore?: number;
 }

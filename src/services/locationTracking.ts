@@ -34,9 +34,14 @@ export const GEOLOCATION_STARTUP_OPTIONS: GeolocationConfig = {
   },
 };
 
-/** Stops tracking and forgets the member's upload settings; failures are not the caller's. */
+/**
+ * Stops tracking, destroys the positions not yet uploaded (they would otherwise go up later
+ * under the next member's bearer) and forgets the member's upload settings; failures are not
+ * the caller's.
+ */
 export const stopAndResetTracking = async (): Promise<void> => {
-  // A service that cannot stop is still reset, so nothing of the member is left to upload with.
+  // A service that cannot stop is still emptied and reset, so nothing of the member is left.
   await geolocation.stop().catch(() => undefined);
+  await geolocation.destroyLocations().catch(() => undefined);
   await geolocation.reset(GEOLOCATION_STARTUP_OPTIONS).catch(() => undefined);
 };

@@ -11,10 +11,11 @@ import {
   REMEMBERED_USER,
   SET_LOGIN_FLAG_TO_STORE_LAT_LONG,
 } from '@/constants/values';
+import { push } from '@/platform/push';
 import { fetchAppConfigsIfMissing } from '@/services/configThunks';
 import { setInitialRoute } from '@/store/configSlice';
 import { toggleLoader } from '@/store/loaderSlice';
-import { setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
+import { setFcmToken, setInitUser, setYourProfileIsCurrently } from '@/store/profileSlice';
 import { sessionReset } from '@/store/sessionActions';
 import { store } from '@/store/store';
 import { showSuccessMessage } from '@/utils/flash';
@@ -97,9 +98,27 @@ export interface LeaveOptions {
 }
 
 /**
+ * The device's push token goes with the member who leaves (pushes for them no longer arrive
+ * here), and the store holds a fresh one for whoever signs up or in next.
+ */
+const renewPushToken = async (): Promise<void> => {
+  try {
+    await push.deleteToken();
+  } catch {
+    return;
+  }
+  store.dispatch(setFcmToken(''));
+  try {
+    store.dispatch(setFcmToken(await push.getToken()));
+  } catch {
+    // Sign-in asks for a token of its own.
+  }
+};
+
+/**
  * What every way out of the account shares: the session is forgotten on the device, the member
- * is signed out, and nothing of theirs (cached answers, Nearby state, location uploads) reaches
- * whoever signs in next.
+ * is signed out, and nothing of theirs (cached answers, Nearby state, location uploads and the
+ * positions not yet uploaded, the push token) reaches whoever signs in next.
  */
 export const leaveAccount = async ({ forgetRememberedSignIn = false }: LeaveOptions = {}) => {
   // The removals are under way before the store lets the signed-out screens read storage.
@@ -112,7 +131,7 @@ export const leaveAccount = async ({ forgetRememberedSignIn = false }: LeaveOpti
   ].map((removal) => removal.catch(() => undefined));
   store.dispatch(sessionReset());
   queryClient.clear();
-  await Promise.all([...removals, stopAndResetTracking()]);
+  await Promise.all([...removals, stopAndResetTracking(), renewPushToken()]);
 };
 
 /** Signs the member out on the device whatever the server answers. */

@@ -126,14 +126,15 @@ describe('profile slice', () => {
     ['setUserProfile', setUserProfile('oops' as unknown as UserProfile)],
     ['setUserPreferredMethods', setUserPreferredMethods({} as unknown as [])],
   ])('a malformed %s payload keeps the previous record', (_name, action) => {
+    const methods = [{ id: 4, value: '5550001111', status: 1, verified: 1 }];
     const store = createAppStore();
-    store.dispatch(setInitUser(member()));
+    store.dispatch(setInitUser(member({ preferred_contact_method: methods })));
     store.dispatch(action);
-    expect(store.getState().profile.user.token).toBe('tok-7');
-    expect(store.getState().profile.user.email).toBe('ada@example.test');
-    expect(Array.isArray(store.getState().profile.userProfile.preferred_contact_method ?? [])).toBe(
-      true,
-    );
+    const { user, userProfile } = store.getState().profile;
+    expect(user.token).toBe('tok-7');
+    expect(user.email).toBe('ada@example.test');
+    expect(user.preferred_contact_method).toEqual(methods);
+    expect(userProfile.preferred_contact_method).toEqual(methods);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 const SECRET_KEYS = /token|password|secret|authorization/i;
 
@@ -62,16 +62,4 @@ export const openUrl = async (url: string): Promise<void> => {
   } else {
     console.log(`Cannot open ${url}`);
   }
-};
-
-export const requestPermissionAlert = (message: string): void => {
-  Alert.alert(
-    'orlentaApp',
-    message,
-    [
-      { text: "Don't Allow", style: 'cancel' },
-      { text: 'Allow', onPress: () => void Linking.openSettings() },
-    ],
-    { cancelable: false },
-  );
 };

@@ -1,7 +1,7 @@
 import { shownFlashes, shownMessages } from '@test/fakes/flashMessage';
 import { useFakeAppTimers } from '@test/timers';
 
-import { isAbove16, isDateValid, validatePassword } from './validation';
+import { isAbove16, isDateValid, isLinkedInPage, validatePassword } from './validation';
 
 describe('validatePassword', () => {
   it.each([
@@ -55,4 +55,22 @@ describe('dates', () => {
   ])('isAbove16(%p, %p, %p) is %p', (year, month, day, expected) => {
     expect(isAbove16(year, month, day)).toBe(expected);
   });
+});
+
+it.each([
+  ['https://www.linkedin.com/in/ana', true],
+  ['https://linkedin.com/feed/', true],
+  ['https://lnkd.linkedin.com/x', true],
+  ['http://www.linkedin.com/in/ana', false],
+  ['https://www.linkedin.com.evil.test/in/ana', false],
+  ['https://evil.test/?https://www.linkedin.com', false],
+  ['https://evillinkedin.com/', false],
+  // A backslash is a path separator to the parser: the host is evil.test.
+  ['https://evil.test\\@www.linkedin.com/', false],
+  ['https://www.linkedin.com@evil.test/', false],
+  ['https://evil.test#@www.linkedin.com/', false],
+  ['https://www.linkedin.com:443/in/ana', true],
+  ['javascript:alert(1)', false],
+])('%s is a LinkedIn page: %s', (url, inside) => {
+  expect(isLinkedInPage(url)).toBe(inside);
 });

@@ -45,3 +45,21 @@ export const isAbove16 = (year: DatePart, month: DatePart, day: DatePart): boole
   if (!date) return false;
   return !dayjs(date).add(16, 'year').isAfter(dayjs());
 };
+
+/**
+ * A LinkedIn page, the only kind the app's LinkedIn web views load: https, and the host as the
+ * URL parser reads it, so a backslash, credentials or a port cannot disguise another one.
+ */
+export const isLinkedInPage = (url: string): boolean => {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') {
+    return false;
+  }
+  const host = parsed.hostname.toLowerCase();
+  return host === 'linkedin.com' || host.endsWith('.linkedin.com');
+};

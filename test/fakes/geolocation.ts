@@ -12,5 +12,6 @@ export const geolocation = {
     timestamp: '2026-12-26T00:00:00.000Z',
     coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5 },
   })),
+  destroyLocations: jest.fn(async () => undefined),
   emailLog: jest.fn(async () => undefined),
 } satisfies (typeof GeolocationModule)['geolocation'];

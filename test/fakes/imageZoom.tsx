@@ -2,9 +2,13 @@ import { View } from 'react-native';
 
 import type * as ImageZoomModule from '@/platform/imageZoom';
 
-/** Stands in for the pinch-zoom photo: a box labelled with the photo's address. */
-export function ZoomableImage({ uri }: ImageZoomModule.ZoomableImageProps) {
-  return <View testID="zoomableImage" accessibilityLabel={uri} />;
+/** Stands in for the pinch-zoom area: a box around what it holds. */
+export function ZoomableView({ style, children }: ImageZoomModule.ZoomableViewProps) {
+  return (
+    <View testID="zoomableView" style={style}>
+      {children}
+    </View>
+  );
 }
 
-ZoomableImage satisfies (typeof ImageZoomModule)['ZoomableImage'];
+ZoomableView satisfies (typeof ImageZoomModule)['ZoomableView'];

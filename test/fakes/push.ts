@@ -8,6 +8,7 @@ const openedListeners = new Set<Listener>();
 let permissionGranted = true;
 let token: string | Error = 'fake-fcm-token';
 let launchNotification: PushMessage | null = null;
+let deletedTokens = 0;
 
 export const push = {
   setBackgroundHandler: jest.fn((handler: (message: PushMessage) => Promise<void>) => {
@@ -17,6 +18,11 @@ export const push = {
   getToken: jest.fn(async () => {
     if (token instanceof Error) throw token;
     return token;
+  }),
+  // As the push service does: the token given up is never handed out again.
+  deleteToken: jest.fn(async () => {
+    deletedTokens += 1;
+    token = `fake-fcm-token-${deletedTokens + 1}`;
   }),
   getInitialNotification: jest.fn(async () => launchNotification),
   onNotificationOpenedApp: jest.fn((listener: Listener) => {
@@ -76,5 +82,6 @@ export const resetPush = (): void => {
   backgroundHandler = undefined;
   permissionGranted = true;
   token = 'fake-fcm-token';
+  deletedTokens = 0;
   launchNotification = null;
 };

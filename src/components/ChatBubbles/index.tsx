@@ -35,6 +35,8 @@ export function MessageAvatar({
         imageUrl={profile_picture}
         height={30}
         borderRadius={15}
+        // The whole picture, stretched to the circle, not a cropped middle of it.
+        resizeMode="stretch"
         style={styles.avatarPicture}
       />
     </View>
@@ -48,7 +50,7 @@ export const LeftChatMessage = memo(function LeftChatMessage({
   ...rest
 }: LeftChatMessageProps) {
   return (
-    <View style={styles.leftRow}>
+    <View style={styles.leftRow} testID="chat.peerMessage">
       <MessageAvatar {...rest} profile_picture={profile_picture} />
       <View style={[styles.bubble, styles.leftBubble]}>
         <PrimaryText allowFontScaling={false} style={styles.leftText}>
@@ -66,7 +68,7 @@ export const RightChatMessage = memo(function RightChatMessage({
   currentMessage,
 }: ChatBubbleProps) {
   return (
-    <View style={styles.rightRow}>
+    <View style={styles.rightRow} testID="chat.ownMessage">
       <View style={[styles.bubble, styles.rightBubble]}>
         <PrimaryText allowFontScaling={false} style={styles.rightText}>
           {currentMessage.message}

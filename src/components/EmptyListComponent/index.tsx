@@ -22,5 +22,9 @@ export default EmptyListComponent;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...desiredFonts(fontFamily.bold, 14, colors.Gray60), textTransform: 'uppercase' },
+  text: {
+    ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { PrimaryText } from '@/components/PrimaryText';
 import { colors, desiredFonts, fontFamily } from '@/theme';
@@ -9,19 +16,21 @@ export interface LabelledFieldProps {
   /** Makes the value a link. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The value's own look beside the bold default. */
+  valueStyle?: StyleProp<TextStyle>;
 }
 
 /** A profile field: its label in capitals over its value. */
-export function LabelledField({ label, value, onPress, style }: LabelledFieldProps) {
+export function LabelledField({ label, value, onPress, style, valueStyle }: LabelledFieldProps) {
   return (
     <View style={style}>
       <PrimaryText style={styles.label}>{label.toUpperCase()}</PrimaryText>
       {onPress ? (
         <Pressable accessibilityRole="link" onPress={onPress}>
-          <PrimaryText style={styles.value}>{value}</PrimaryText>
+          <PrimaryText style={[styles.value, valueStyle]}>{value}</PrimaryText>
         </Pressable>
       ) : (
-        <PrimaryText style={styles.value}>{value}</PrimaryText>
+        <PrimaryText style={[styles.value, valueStyle]}>{value}</PrimaryText>
       )}
     </View>
   );

@@ -27,6 +27,8 @@ export interface ToggleControlProps extends Omit<PressableProps, 'onPress' | 'ch
   /** Receives the position the member just moved the switch to. */
   onToggle?: (next: boolean) => void;
   look: ToggleLook;
+  /** False: a tap only reports the new position; the control shows `value` alone. */
+  movesOnTap?: boolean;
 }
 
 /**
@@ -38,14 +40,16 @@ export const ToggleControl = ({
   onToggle,
   look,
   disabled,
+  movesOnTap = true,
   ...pressableProps
 }: ToggleControlProps) => {
-  const [shown, setShown] = useState(Boolean(value));
+  const [moved, setShown] = useState(Boolean(value));
   const [givenValue, setGivenValue] = useState(value);
   if (givenValue !== value) {
     setGivenValue(value);
     setShown(Boolean(value));
   }
+  const shown = movesOnTap ? moved : Boolean(value);
 
   const travel = look.barWidth - look.knobSize;
   const position = useSharedValue(shown ? travel : 0);

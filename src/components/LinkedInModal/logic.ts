@@ -1,3 +1,5 @@
+import { isLinkedInPage } from '@/utils/validation';
+
 /** LinkedIn's OAuth 2.0 and OpenID Connect addresses. */
 export const LINKEDIN_AUTHORIZATION_URL = 'https://www.linkedin.com/oauth/v2/authorization';
 export const LINKEDIN_TOKEN_URL = 'https://www.linkedin.com/oauth/v2/accessToken';
@@ -193,13 +195,6 @@ export async function onLoadStart(url: string, context: RedirectContext): Promis
 }
 
 export type LinkedInLoad = 'redirect' | 'load' | 'outside' | 'refuse';
-
-const isLinkedInPage = (url: string): boolean => {
-  const match = /^https:\/\/([^/?#:@]+)(?::443)?(?:[/?#]|$)/i.exec(url);
-  if (!match) return false;
-  const host = match[1].toLowerCase();
-  return host === 'linkedin.com' || host.endsWith('.linkedin.com');
-};
 
 /** Where a load of the sign-in view goes: LinkedIn's pages stay inside, others leave the app. */
 export function linkedInLoad(url: string, redirectUri: string, isTopFrame = true): LinkedInLoad {

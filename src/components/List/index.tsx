@@ -76,7 +76,15 @@ const PickerChip = memo(function PickerChip({
   );
 });
 
-const isNearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+type RowsMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
+
+const UNMEASURED: RowsMetrics = {
+  layoutMeasurement: { width: 0, height: 0 },
+  contentOffset: { x: 0, y: 0 },
+  contentSize: { width: 0, height: 0 },
+};
+
+const isNearEnd = ({ layoutMeasurement, contentOffset, contentSize }: RowsMetrics) =>
   contentSize.height - (layoutMeasurement.height + contentOffset.y) <
   layoutMeasurement.height * 0.9;
 
@@ -142,7 +150,12 @@ export function List({
     return () => debounced.cancel();
   }, [kind]);
 
+  // The rows' size and place as last measured: rows that end inside the sheet never scroll, so
+  // their size and the sheet's are checked too, not only scrolling.
+  const metrics = useRef<RowsMetrics>(UNMEASURED);
+
   const close = () => {
+    metrics.current = UNMEASURED;
     fetcher.current?.cancel();
     latest.current.page = 1;
     setIsOpen(false);
@@ -176,6 +189,8 @@ export function List({
   };
 
   const onChangeTerm = (text: string) => {
+    // The rows give way to the spinner: the next ones are measured afresh.
+    metrics.current = UNMEASURED;
     setTerm(text);
     latest.current = { ...latest.current, term: text, page: 1 };
     if (text.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) setIsEmpty(false);
@@ -184,8 +199,11 @@ export function List({
     void fetcher.current?.();
   };
 
-  const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
-    if (!isOpen || isLoading || innerLoader || nextPage === null || !isNearEnd(event.nativeEvent)) {
+  const askNextPageNearEnd = (measured: Partial<RowsMetrics>) => {
+    metrics.current = { ...metrics.current, ...measured };
+    const { layoutMeasurement, contentSize } = metrics.current;
+    if (layoutMeasurement.height === 0 || contentSize.height === 0) return;
+    if (!isOpen || isLoading || innerLoader || nextPage === null || !isNearEnd(metrics.current)) {
       return;
     }
     latest.current.page = nextPage;
@@ -278,7 +296,13 @@ export function List({
             <ScrollView
               style={styles.rows}
               contentContainerStyle={styles.chips}
-              onScroll={onScroll}
+              onScroll={({ nativeEvent }) => askNextPageNearEnd(nativeEvent)}
+              onLayout={({ nativeEvent }) =>
+                askNextPageNearEnd({ layoutMeasurement: nativeEvent.layout })
+              }
+              onContentSizeChange={(width, height) =>
+                askNextPageNearEnd({ contentSize: { width, height } })
+              }
               scrollEventThrottle={16}
               testID="listPopUp.rows"
             >

@@ -1,9 +1,8 @@
-import { useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -35,6 +34,18 @@ export function MultipleLineOutlinedEyeIconTextInput({
   const [, setIsPrivate] = useState(true);
   const isPrivate = useRef(true);
 
+  // The box is taller and wider than its field: a tap anywhere in it but the privacy area
+  // goes to the field.
+  const field = useRef<TextInput | null>(null);
+  const setField = useCallback(
+    (input: TextInput | null) => {
+      field.current = input;
+      if (typeof ref === 'function') ref(input);
+      else if (ref) (ref as { current: TextInput | null }).current = input;
+    },
+    [ref],
+  );
+
   const onPrivacyPress = () => {
     isPrivate.current = !isPrivate.current;
     setIsPrivate(isPrivate.current);
@@ -42,9 +53,14 @@ export function MultipleLineOutlinedEyeIconTextInput({
   };
 
   return (
-    <View style={[styles.row, inputContainerStyle]}>
+    <Pressable
+      accessible={false}
+      testID={inputProps.testID ? `${inputProps.testID}.box` : undefined}
+      onPress={() => field.current?.focus()}
+      style={[styles.row, inputContainerStyle]}
+    >
       <TextInput
-        ref={ref}
+        ref={setField}
         placeholderTextColor={colors.Gray60}
         autoCapitalize="none"
         multiline
@@ -59,7 +75,7 @@ export function MultipleLineOutlinedEyeIconTextInput({
         style={styles.privacyArea}
         onPress={onPrivacyPress}
       />
-    </View>
+    </Pressable>
   );
 }
 

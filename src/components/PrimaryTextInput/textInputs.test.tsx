@@ -1,4 +1,10 @@
-import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderNow,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
@@ -75,6 +81,26 @@ describe('PasswordTextInput', () => {
 });
 
 describe('MultipleLineOutlinedEyeIconTextInput', () => {
+  it('puts a tap anywhere in its box into the field, and hands its ref on', async () => {
+    const ref = createRef<TextInput>();
+    const onPrivacyStatusChange = jest.fn();
+    const user = userEvent.setup();
+    await render(
+      <MultipleLineOutlinedEyeIconTextInput
+        ref={ref}
+        testID="message"
+        onPrivacyStatusChange={onPrivacyStatusChange}
+      />,
+    );
+    const focus = jest.spyOn(ref.current!, 'focus');
+    await user.press(screen.getByTestId('message.box'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The privacy area keeps its own press.
+    await user.press(screen.getByRole('button', { name: 'Privacy' }));
+    expect(onPrivacyStatusChange).toHaveBeenCalledWith(false);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no placeholder whatever the caller gives', async () => {
     await render(
       <MultipleLineOutlinedEyeIconTextInput testID="about" placeholder="Tell us more" />,

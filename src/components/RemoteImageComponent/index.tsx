@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { colors, H } from '@/theme';
 
@@ -12,11 +19,23 @@ export interface RemoteImageComponentProps {
   height?: number;
   borderRadius?: number;
   style?: StyleProp<ImageStyle>;
+  /** How the picture fills its square; cropped to cover it unless told otherwise. */
+  resizeMode?: ImageResizeMode;
   /** A value whose change redraws the picture (size and style changes alone do not). */
   extraData?: unknown;
-  /** Passed by some callers; there is no fallback picture or resize mode to choose. */
+  /** Passed by some callers; there is no fallback picture to choose. */
   [ignored: string]: unknown;
 }
+
+// The platform's resize modes in the cached image's own terms.
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
 
 /** A server picture with a spinner while it loads and a person placeholder when there is none. */
 const RemoteImageComponent = ({
@@ -24,6 +43,7 @@ const RemoteImageComponent = ({
   height = 78,
   borderRadius = 38,
   style,
+  resizeMode = 'cover',
   extraData = false,
 }: RemoteImageComponentProps) => {
   const [loading, setLoading] = useState(false);
@@ -57,6 +77,7 @@ const RemoteImageComponent = ({
           testID="remoteImage"
           source={{ uri: imageUrl ?? '' }}
           cachePolicy="memory-disk"
+          contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
           style={shape}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
@@ -73,7 +94,7 @@ const RemoteImageComponent = ({
       </View>
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- size and style follow extraData
-  }, [imageUrl, drawing, extraData]);
+  }, [imageUrl, drawing, extraData, resizeMode]);
 };
 
 const styles = StyleSheet.create({

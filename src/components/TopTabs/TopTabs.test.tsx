@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { colors } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
 import TopTabs from '.';
@@ -30,5 +31,10 @@ describe('TopTabs', () => {
   ])('draws the dot only when %s', (_case, badge, drawn) => {
     renderWithProviders(<TopTabs tabs={tabs} selected={0} {...badge} />);
     expect(screen.queryByTestId('topTabs.badgeDot') !== null).toBe(drawn);
+  });
+
+  it('draws the dot in red', () => {
+    renderWithProviders(<TopTabs tabs={tabs} selected={1} badgeDotActive tabIndexForBadge={0} />);
+    expect(screen.getByTestId('topTabs.badgeDot')).toHaveStyle({ backgroundColor: colors.red });
   });
 });

@@ -31,7 +31,8 @@ const TopTabs = ({
           key={index}
           accessibilityRole="tab"
           accessibilityLabel={upperLabel}
-          accessibilityState={{ selected: isSelected }}
+          // The browser build reads only the aria form of the state.
+          aria-selected={isSelected}
           disabled={isSelected}
           onPress={() => onPressTab?.(index)}
           style={[styles.tab, isSelected ? styles.selectedTab : styles.idleTab]}
@@ -40,7 +41,7 @@ const TopTabs = ({
             {upperLabel}
           </PrimaryText>
           {index === tabIndexForBadge ? (
-            <BadgeDot testID="topTabs.badgeDot" active={badgeDotActive} />
+            <BadgeDot testID="topTabs.badgeDot" active={badgeDotActive} color="red" />
           ) : null}
         </Pressable>
       );

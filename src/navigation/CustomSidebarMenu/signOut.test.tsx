@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { axiosInstance } from '@/api/client';
 import { queryClient } from '@/api/queryClient';
 import { geolocation } from '@/platform/geolocation';
+import { push } from '@/platform/push';
 import { GEOLOCATION_STARTUP_OPTIONS } from '@/services/locationTracking';
 import { setLastHeatMapCalledAt } from '@/store/configSlice';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
@@ -23,6 +24,7 @@ beforeEach(() => {
 const currentRoute = () => shownRoute().name;
 
 describe('signing out', () => {
+  let tokenBefore = '';
   const signOut = async () => {
     const view = await renderScreen('MyProfile');
     const { user } = view;
@@ -31,6 +33,7 @@ describe('signing out', () => {
       store.dispatch(setLastHeatMapCalledAt(Date.now()));
     });
     jest.clearAllMocks();
+    tokenBefore = await push.getToken();
     await openSideMenu(user);
     return { session, press: () => user.press(screen.getByRole('button', { name: 'Sign Out' })) };
   };
@@ -54,6 +57,16 @@ describe('signing out', () => {
     ).toEqual([]);
     expect(geolocation.stop).toHaveBeenCalled();
     expect(geolocation.reset).toHaveBeenCalledWith(GEOLOCATION_STARTUP_OPTIONS);
+    // The positions not yet uploaded go once tracking has stopped, before the reset.
+    const [stopped] = jest.mocked(geolocation.stop).mock.invocationCallOrder;
+    const [destroyed] = jest.mocked(geolocation.destroyLocations).mock.invocationCallOrder;
+    const [reset] = jest.mocked(geolocation.reset).mock.invocationCallOrder;
+    expect(stopped < destroyed && destroyed < reset).toBe(true);
+    // The push token goes with the member; the next one on the device gets a fresh one.
+    expect(push.deleteToken).toHaveBeenCalled();
+    const fresh = await push.getToken();
+    expect(fresh).not.toBe(tokenBefore);
+    await waitFor(() => expect(store.getState().profile.fcm_token).toBe(fresh));
   };
 
   it('ends the session on the server, says so in green and forgets the member', async () => {

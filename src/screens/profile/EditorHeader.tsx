@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingVertical: H(14),
   },
   titles: { flex: 1 },
-  overline: { ...desiredFonts(fontFamily.bold, 12, colors.white), textTransform: 'uppercase' },
+  // Each form gives its label as it is to be read.
+  overline: desiredFonts(fontFamily.bold, 12, colors.white),
   title: desiredFonts(fontFamily.bold, 20, colors.pastelGreen),
   saveBox: {
     flexDirection: 'row',

@@ -1,10 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { makeChatMessage, makeConversation, makeMember } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
+
+// The dialogs the browser build shows, so the too-short notice is seen where it matters most:
+// the platform alert draws nothing there.
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.web'));
 
 const server = withLocalServer();
 let nextId = 96_001;
@@ -70,11 +73,13 @@ describe('the chat list', () => {
   it('shows the empty text and no message when there are no conversations', async () => {
     await openList([]);
     expect(await screen.findByText('NO CHAT HISTORY')).toBeOnTheScreen();
+    expect(screen.getByText('NO CHAT HISTORY')).toHaveStyle({ textAlign: 'center' });
     expect(shownMessages()).toEqual([]);
   });
 
   it('searches only with more than three characters, and an emptied field lists all again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.fn();
+    window.alert = alert;
     const { user } = await openList([
       { first_name: 'Leila', last: 'One' },
       { first_name: 'Omar', last: 'Two' },
@@ -94,7 +99,24 @@ describe('the chat list', () => {
     await user.clear(screen.getByPlaceholderText('Search'));
     expect(await screen.findByText('Omar Peer')).toBeOnTheScreen();
     expect(listQueries()).toEqual([{ page: '1' }, { page: '1', search: 'Leila' }, { page: '1' }]);
-    alert.mockRestore();
+  });
+
+  it('says "Conversation id is missing" for a row without one, and stays', async () => {
+    server.faults.set('chat-list', {
+      body: {
+        status: 200,
+        message: 'Chat list fetched.',
+        data: {
+          conversations: [{ id: 1, first_name: 'Nora', last_name: 'Peer', message: '' }],
+          nextPage: null,
+          prevPage: null,
+        },
+      },
+    });
+    const { user } = await openList([]);
+    await user.press(await screen.findByText('Nora Peer'));
+    expect(shownMessages()).toEqual(['Conversation id is missing']);
+    expect(shownRoute().name).toBe('ChatListScreen');
   });
 
   it('opens a conversation with the member’s name and position', async () => {

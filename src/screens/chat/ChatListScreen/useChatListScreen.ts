@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import type { ConversationItem } from '@/api/types';
 import { useChatList } from '@/hooks/lists/useChatList';
+import { showNotice } from '@/platform/dialogs';
 import { navigate } from '@/routing/navigationRef';
 import { ROUTES } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
@@ -31,7 +31,7 @@ export function useChatListScreen() {
   const onSubmit = useCallback(() => {
     const outcome = submitSearch(searchText);
     if (outcome.alert) {
-      Alert.alert(SEARCH_TOO_SHORT);
+      showNotice(SEARCH_TOO_SHORT);
       return;
     }
     setAppliedTerm(outcome.applied);

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import * as chatApi from '@/api/chat';
+import { navigationRef } from '@/routing/navigationRef';
 import type { ChatScreenParams } from '@/routing/types';
 import { encodeChatBody, makeChatMessage, makeConversation, makeMember } from '@server/fixtures';
 import type { ConversationRecord } from '@server/types';
@@ -121,6 +123,13 @@ const nextEvent = (socket: Socket, event: string) =>
 const joins = (sent: Opened['sent']) =>
   sent.filter(([event]) => event === 'join_room').map(([, payload]) => payload.offset);
 
+/** The routes of the chat tab's stack, bottom first. */
+const chatStackRoutes = () => {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
+  const stack = tabs?.routes?.find((route) => route.name === 'ChatStack')?.state;
+  return stack?.routes?.map((route) => route.name);
+};
+
 const conversationOf = (count: number) =>
   Array.from({ length: count }, (_, index) => `Line ${index + 1}`);
 
@@ -150,6 +159,51 @@ describe('the chat screen', () => {
     expect(shownRoute().name).toBe('ChatScreen');
   });
 
+  it('asks for the older messages the live ones pushed past the last total', async () => {
+    const chat = await openChat(conversationOf(51));
+    await screen.findByText('Line 51');
+    const peer = await peerSocket(chat.peerToken, chat.conversation.conversations_id);
+    for (const text of ['Live 1', 'Live 2']) {
+      const thread = nextEvent(chat.connection(), 'thread');
+      peer.emit('message', {
+        conversations_id: chat.conversation.conversations_id,
+        message: encodeChatBody(text, `live${text.slice(-1)}`),
+      });
+      await act(() => thread);
+    }
+    // 52 held now, more than the 51 the page counted, and the oldest message still missing.
+    const page = nextEvent(chat.connection(), 'threads');
+    fireEvent(screen.getByTestId('chat.messages'), 'onEndReached');
+    expect(joins(chat.sent)).toEqual([0, 52]);
+    await act(() => page);
+    // All 53 are held: nothing more is asked for.
+    fireEvent(screen.getByTestId('chat.messages'), 'onEndReached');
+    expect(joins(chat.sent)).toEqual([0, 52]);
+  });
+
+  it('goes down to the newest message for a new one only, not for an older page', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const chat = await openChat(conversationOf(60));
+    await screen.findByText('Line 60');
+    await waitFor(() => expect(scrolls).toHaveBeenCalled());
+    scrolls.mockClear();
+
+    const page = nextEvent(chat.connection(), 'threads');
+    fireEvent(screen.getByTestId('chat.messages'), 'onEndReached');
+    await act(() => page);
+    expect(joins(chat.sent)).toEqual([0, 50]);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    const peer = await peerSocket(chat.peerToken, chat.conversation.conversations_id);
+    const thread = nextEvent(chat.connection(), 'thread');
+    peer.emit('message', {
+      conversations_id: chat.conversation.conversations_id,
+      message: encodeChatBody('Still there?', 'still1'),
+    });
+    await act(() => thread);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
   it('pages back through 120 messages at offsets 0, 50 and 100, then stops', async () => {
     const { sent, connection } = await openChat(conversationOf(120));
     await screen.findByText('Line 120');
@@ -166,10 +220,48 @@ describe('the chat screen', () => {
     expect(joins(sent)).toEqual([0, 50, 100]);
   });
 
-  it('goes back to the chat list from anywhere on the header', async () => {
-    await openChat(['Hello there']);
+  it('goes back to the chat list from anywhere on the header, closing this chat', async () => {
+    const chat = await openChat(['Hello there']);
+    await screen.findByText('Hello there');
     await userEvent.setup().press(screen.getByText('Chatting with: Pia Peer'));
     await waitFor(() => expect(shownRoute().name).toBe('ChatListScreen'));
+    // The list is all that is left of the chat stack: no second list over a chat kept alive.
+    expect(chatStackRoutes()).toEqual(['ChatListScreen']);
+    await waitFor(() => expect(chat.connection().connected).toBe(false));
+    expect(softInputMode()).toBe('pan');
+  });
+
+  it.each([
+    ['an empty employer', { jobTitle: 'Pilot', currentEmployer: '' }],
+    ['an empty job title and employer', { jobTitle: '', currentEmployer: '' }],
+  ])('shows no position line for %s', async (_case, position) => {
+    await openChat(['Hello there'], (id) => ({
+      conversation_id: id,
+      userDetails: { firstName: 'Pia', lastName: 'Peer', ...position },
+    }));
+    expect(screen.getByText('Chatting with: Pia Peer')).toBeOnTheScreen();
+    expect(screen.queryByText(/\bat\b/)).toBeNull();
+  });
+
+  it('draws the peer’s messages on the left beside their whole picture, the member’s on the right', async () => {
+    await openChat(['Hello there', 'Hi Pia'], undefined, (conversation) => {
+      server.model.findMember(conversation.member_ids[0])!.profile.profile_picture =
+        '/media/avatars/pia.svg';
+    });
+    const peerRow = await screen.findByTestId('chat.peerMessage');
+    expect(within(peerRow).getByText('Hello there')).toBeOnTheScreen();
+    expect(within(peerRow).getByTestId('remoteImage')).toHaveProp('contentFit', 'fill');
+    const ownRow = screen.getByTestId('chat.ownMessage');
+    expect(within(ownRow).getByText('Hi Pia')).toBeOnTheScreen();
+    expect(within(ownRow).queryByTestId('chat.avatar')).toBeNull();
+  });
+
+  it('stops the history spinner and says why when the server refuses the room', async () => {
+    // A conversation of two other members: the server refuses to let this member in.
+    const chat = await openChat([], () => ({ conversation_id: 7001 }));
+    await act(() => nextEvent(chat.connection(), 'chat_error'));
+    expect(shownMessages()).toContain('This conversation was not found.');
+    expect(screen.queryByTestId('chat.loadingHistory')).toBeNull();
   });
 
   it('closes its connection and pans the window again when it goes away', async () => {
@@ -192,10 +284,9 @@ describe('live messages', () => {
       await peerSocket(chat.ownToken, id),
     ];
 
+    // The member typing on another device: taken in alone, and it shows nothing.
     let typing = nextEvent(chat.connection(), 'typing');
     ownDevice.emit('typing', { conversation_id: id, status: true });
-    // The peer's typing follows the own one, so the own one has been taken in before it.
-    peer.emit('typing', { conversation_id: id, status: false });
     await act(() => typing);
     expect(screen.queryByLabelText('Typing')).toBeNull();
 

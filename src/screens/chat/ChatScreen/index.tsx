@@ -48,8 +48,8 @@ const renderLoadEarlier = ({ isLoading }: { isLoading: boolean }) =>
 const LIST_PROPS = { testID: 'chat.messages' };
 
 /** One conversation with a connection, in real time. */
-export function ChatScreen({ route }: ScreenProps<ChatStackParamList, 'ChatScreen'>) {
-  const chat = useChatScreen(route);
+export function ChatScreen({ route, navigation }: ScreenProps<ChatStackParamList, 'ChatScreen'>) {
+  const chat = useChatScreen({ route, navigation });
   const { conversation, header, onSendPress, ownUserId } = chat;
 
   const renderSend = useCallback(

@@ -177,6 +177,8 @@ describe('older messages', () => {
     ['after the first page', held(50, 120), 50],
     ['after the second', held(100, 120), 100],
     ['once everything is held', held(120, 120), null],
+    // Live messages took the count past the last total while older ones are still missing.
+    ['with more held than the last total', held(53, 50), 53],
     ['of an empty conversation', held(0, 0), null],
     ['before any page', held(3, -1), null],
     ['while a page is on its way', held(50, 120, { loadingHistory: true }), null],
@@ -218,7 +220,13 @@ describe('the header', () => {
       'details with an empty employer',
       { firstName: 'Leila', lastName: 'Haddad', jobTitle: 'Designer', currentEmployer: '' },
       [],
-      { name: 'Leila Haddad', position: 'Designer at ' },
+      { name: 'Leila Haddad', position: null },
+    ],
+    [
+      'details with an empty job title and employer',
+      { firstName: 'Leila', lastName: 'Haddad', jobTitle: '', currentEmployer: '' },
+      [],
+      { name: 'Leila Haddad', position: null },
     ],
     [
       'details without an employer',

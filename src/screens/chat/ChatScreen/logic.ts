@@ -178,9 +178,10 @@ export const applyTyping = (
 /** The offset of the next older page, or null when none is to be asked for now. */
 export const olderPageOffset = (state: ConversationState): number | null => {
   const { messages, loadingHistory, total } = state;
-  // Messages the server never took are not part of its count.
+  // Messages the server never took are not part of its count. Live messages and own echoes
+  // take the held count past the last total, so only an equal count means all are here.
   const held = messages.filter((message) => !message.notSent).length;
-  if (messages.length === 0 || loadingHistory || total === -1 || held >= total) return null;
+  if (messages.length === 0 || loadingHistory || total === -1 || held === total) return null;
   return held;
 };
 
@@ -201,8 +202,9 @@ export const markNotSent = (state: ConversationState, messageId: string): Conver
       }
     : state;
 
+// Both parts must be texts with something in them: an empty one would leave a lone " at ".
 const present = (value: string | null | undefined): value is string =>
-  value !== null && value !== undefined;
+  typeof value === 'string' && value !== '';
 
 /** The header's name and position line. */
 export const headerOf = (

@@ -1,19 +1,19 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
 import {
   CHAT_PAGE_SIZE,
+  CHAT_REFUSED_EVENT,
   encodeChatMessageBody,
   openChatConnection,
   readChatMessage,
+  readChatRefusal,
   readHistoryPage,
   readTypingEvent,
 } from '@/api/chat';
 import { softInput } from '@/platform/softInput';
-import { navigate } from '@/routing/navigationRef';
-import { ROUTES, type ChatStackParamList } from '@/routing/types';
+import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
@@ -39,7 +39,10 @@ export const MISSING_CONVERSATION = 'Conversation id is missing';
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>) {
+export function useChatScreen({
+  route,
+  navigation,
+}: ScreenProps<ChatStackParamList, 'ChatScreen'>) {
   const { conversation_id, userDetails } = route.params ?? {};
   const userProfile = useAppSelector((state) => state.profile.userProfile);
   const { bottomAdShowChatDetailPage } = useAppSelector(adChatScreenConfigSelector);
@@ -91,16 +94,27 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
       const event = readTypingEvent(payload);
       if (event) setConversation((state) => applyTyping(state, event, own, id));
     };
+    // A refused room sends no page: without this its spinner would stay up for good.
+    const handleRefusal = (payload: unknown) => {
+      const refusal = readChatRefusal(payload);
+      if (refusal.event === 'join_room') {
+        latest.current = { ...latest.current, loadingHistory: false };
+        setConversation((state) => ({ ...state, loadingHistory: false }));
+      }
+      showDangerMessage(refusal.message);
+    };
 
     socket.on('connect', handleConnect);
     socket.on('typing', handleTyping);
     socket.on('threads', handleThreads);
     socket.on('thread', handleThread);
+    socket.on(CHAT_REFUSED_EVENT, handleRefusal);
     return () => {
       socket.off('connect', handleConnect);
       socket.off('typing', handleTyping);
       socket.off('threads', handleThreads);
       socket.off('thread', handleThread);
+      socket.off(CHAT_REFUSED_EVENT, handleRefusal);
       socket.close();
       socketRef.current = null;
       softInput.panForKeyboard();
@@ -176,11 +190,13 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
     setTypedText('');
   }, [onSend, typedText]);
 
-  const count = conversation.messages.length;
+  // Only a new newest message brings the list down to it: an older page arriving behind the
+  // held ones leaves the member where they were reading.
+  const newestKey = conversation.messages[0]?._id;
   useEffect(() => {
     // The list is drawn upside down: offset 0 is the newest message.
-    if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [count]);
+    if (newestKey !== undefined) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newestKey]);
 
   const header = useMemo(
     () => headerOf(userDetails, conversation.members, ownUserId),
@@ -194,7 +210,9 @@ export function useChatScreen(route: RouteProp<ChatStackParamList, 'ChatScreen'>
     setTypedText,
     onSendPress,
     onLoadEarlier,
-    onBackPress: () => navigate(ROUTES.ChatListScreen),
+    // Back to the list below, so this screen and its connection go (navigate would push a
+    // second list on top of them).
+    onBackPress: () => navigation.popTo(ROUTES.ChatListScreen),
     listRef,
     ownUserId,
     showsBanner: bottomAdShowChatDetailPage,

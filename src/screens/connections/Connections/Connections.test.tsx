@@ -107,8 +107,34 @@ describe('the Requests and Sent tabs', () => {
       await openConnections([], { selectedIndex });
       expect(tab(name)).toBeSelected();
       expect(await screen.findByText(empty)).toBeOnTheScreen();
+      // Shown as it stands, not in capitals.
+      expect(screen.getByText(empty)).not.toHaveStyle({ textTransform: 'uppercase' });
     },
   );
+
+  it('keeps the dot while Requests loads again, and when that load fails', async () => {
+    const { user } = await openConnections([received('Ana')]);
+    await screen.findByText('Ana Doe');
+    const dot = () => store.getState().profile.show_connection_dot;
+    expect(dot()).toBe(true);
+
+    await user.press(tab('SENT'));
+    const held = server.hold('connections-requests');
+    await user.press(tab('REQUESTS'));
+    await held.arrived;
+    expect(dot()).toBe(true);
+    held.release();
+    expect(await screen.findByText('Ana Doe')).toBeOnTheScreen();
+
+    await user.press(tab('SENT'));
+    server.faults.set('connections-requests', {
+      status: 503,
+      body: { status: 503, message: 'Unavailable' },
+    });
+    await user.press(tab('REQUESTS'));
+    await waitFor(() => expect(shownFlashes().length).toBeGreaterThan(0));
+    expect(dot()).toBe(true);
+  });
 
   it('shows the Sent rows with their own buttons and loads a list afresh on each visit', async () => {
     const { user } = await openConnections([received('Ana'), sent('Cy')]);

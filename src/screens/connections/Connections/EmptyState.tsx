@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
   emptyText: {
     ...desiredFonts(fontFamily.bold, 14, colors.Gray60),
     textAlign: 'center',
-    textTransform: 'uppercase',
     marginTop: H(10),
   },
 });

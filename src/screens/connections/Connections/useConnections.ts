@@ -101,9 +101,15 @@ export function useConnections(params: ConnectionsParams | undefined) {
 
   const { setApiResult: setRequests, data: requestRows } = requests;
   const { setApiResult: setSent } = sent;
+  // Only rows the server answered say whether requests wait: not the empty list of a page 1
+  // still on its way, nor the rows of one that failed.
+  const requestsAnswered =
+    !requests.isLoading && !(requests.error !== null && requests.currentPage === 1);
   useEffect(() => {
-    if (selectedTab === REQUESTS_TAB) dispatch(setShowConnectionDot(requestRows.length > 0));
-  }, [dispatch, requestRows, selectedTab]);
+    if (selectedTab === REQUESTS_TAB && requestsAnswered) {
+      dispatch(setShowConnectionDot(requestRows.length > 0));
+    }
+  }, [dispatch, requestRows, selectedTab, requestsAnswered]);
 
   const { mutate: answerRequest } = useRequestAction();
   const { mutate: withdraw } = useUnsendRequest();

@@ -16,7 +16,9 @@ export function CheckBox({ checked, label, onPress, disabled = false }: CheckBox
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

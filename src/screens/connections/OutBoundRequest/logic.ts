@@ -4,15 +4,14 @@ import { optionsInOrder, type ContactMethodOption } from '@/constants/contactMet
 import { StaticId } from '@/constants/values';
 import type { OutBoundRequestParams } from '@/routing/types';
 
-export type RequestDetails = Required<
-  Pick<OutBoundRequestParams, 'name' | 'connection_message' | 'preferred_contact_method'>
->;
+export type RequestDetails = Required<Pick<OutBoundRequestParams, 'name' | 'connection_message'>> &
+  Pick<OutBoundRequestParams, 'preferred_contact_method'>;
 
 /** What the screen shows of the other member and sends to them, from their profile. */
 export const requestDetailsOf = (record: OtherUserProfile | null | undefined): RequestDetails => ({
   name: String(record?.first_name ?? ''),
   connection_message: record?.connectMessage ?? '',
-  preferred_contact_method: record?.preferred_contact_method ?? [],
+  preferred_contact_method: record?.preferred_contact_method,
 });
 
 /** The order in which the send-request screen offers the methods. */

@@ -109,7 +109,7 @@ export function ProfileBody({
           value={record.industry_name}
         />
       ) : null}
-      {record.bio ? <Field label="bio" value={record.bio} /> : null}
+      {record.bio ? <Field label="bio" value={record.bio} valueStyle={styles.regular} /> : null}
       {record.primary_link ? (
         <Field
           label="link"
@@ -145,6 +145,7 @@ export function ProfileBody({
 }
 
 const styles = StyleSheet.create({
+  regular: { fontFamily: fontFamily.primary },
   header: { flexDirection: 'row', alignItems: 'center', padding: W(20), gap: W(12) },
   headerText: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: W(6), flexWrap: 'wrap' },

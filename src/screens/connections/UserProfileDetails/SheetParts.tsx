@@ -114,35 +114,42 @@ export function MatchBox({
   matchMessage,
   isOpen,
   onToggle,
+  linesAfterRule = false,
 }: {
   aiScore: number | string | null | undefined;
   matchMessage: string | null | undefined;
   isOpen: boolean;
   onToggle: () => void;
+  /** The history sheet draws the match lines under the rule that closes the block. */
+  linesAfterRule?: boolean;
 }) {
   const Arrow = isOpen ? UpLight : DownLight;
+  const lines = isOpen
+    ? matchLines(matchMessage).map((line, index) => (
+        <PrimaryText key={index} style={styles.matchLine}>
+          {line}
+        </PrimaryText>
+      ))
+    : null;
   return (
-    <View style={styles.matchBox}>
-      <View style={styles.matchRow}>
-        <AiScoreComponent aiScore={aiScore ?? 0} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
-          style={styles.seeWhy}
-          onPress={onToggle}
-        >
-          <Arrow />
-          <PrimaryText style={styles.seeWhyText}>{words.lblSeeWhy}</PrimaryText>
-        </Pressable>
+    <>
+      <View style={styles.matchBox} testID="sheet.matchBox">
+        <View style={styles.matchRow}>
+          <AiScoreComponent aiScore={aiScore ?? 0} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isOpen }}
+            style={styles.seeWhy}
+            onPress={onToggle}
+          >
+            <Arrow />
+            <PrimaryText style={styles.seeWhyText}>{words.lblSeeWhy}</PrimaryText>
+          </Pressable>
+        </View>
+        {linesAfterRule ? null : lines}
       </View>
-      {isOpen
-        ? matchLines(matchMessage).map((line, index) => (
-            <PrimaryText key={index} style={styles.matchLine}>
-              {line}
-            </PrimaryText>
-          ))
-        : null}
-    </View>
+      {linesAfterRule && lines ? <View style={styles.linesAfterRule}>{lines}</View> : null}
+    </>
   );
 }
 
@@ -211,6 +218,7 @@ const styles = StyleSheet.create({
   },
   seeWhyText: desiredFonts(fontFamily.bold, 12, colors.white),
   matchLine: { ...desiredFonts(fontFamily.primary, 12, colors.white), marginTop: H(4) },
+  linesAfterRule: { marginTop: -H(8), marginBottom: H(12) },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: H(12) },
   footerControl: { flexDirection: 'row', alignItems: 'center', gap: W(5) },
   footerText: desiredFonts(fontFamily.bold, 12, colors.Gray60),

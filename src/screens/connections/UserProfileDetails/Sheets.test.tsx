@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { StaticId } from '@/constants/values';
 import { renderWithProviders } from '@test/render';
@@ -70,6 +70,8 @@ describe('the connection history sheet', () => {
     expect(screen.getByText('Same school')).toBeOnTheScreen();
     expect(screen.getByText('Same city')).toBeOnTheScreen();
     expect(buttonNames()).toHaveLength(3);
+    // Under the rule that closes the score block, not inside it.
+    expect(within(screen.getByTestId('sheet.matchBox')).queryByText('Same school')).toBeNull();
   });
 
   it.each<[string | undefined, string, string | null, string | null]>([

@@ -230,6 +230,7 @@ export function HistoryBottomSheet(props: HistoryBottomSheetProps) {
           if (!isOpen) setExpanded(false);
           setOpen(!isOpen);
         }}
+        linesAfterRule
       />
       {isAccepted ? (
         <>

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routing/navigationRef';
 import type { UserProfileDetailsParams } from '@/routing/types';
-import { colors } from '@/theme';
+import { colors, fontFamily } from '@/theme';
 import { makeBlock, makeConnection, makeMember, StaticId } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';
 import { shownFlashes } from '@test/fakes/flashMessage';
@@ -183,10 +183,6 @@ describe('accept, decline and remove', () => {
     await user.press(screen.getByRole('button', { name: 'Chat on Orlenta' }));
     await waitFor(() => expect(shownRoute().name).toBe('ChatScreen'));
     expect(shownRoute().params).toEqual({ conversation_id: connection.conversation_id });
-
-    // Back on Connections, the answered request is no longer listed.
-    act(() => navigationRef.dispatch(CommonActions.navigate('Connections')));
-    await waitFor(() => expect(screen.queryByText('VIEW REQUEST')).not.toBeOnTheScreen());
   });
 
   it('sends an empty preferred_id for a request without methods', async () => {
@@ -248,6 +244,187 @@ describe('accept, decline and remove', () => {
   });
 });
 
+describe('reaching the member', () => {
+  const madeConnection = ({ userId, connectionId }: { userId: number; connectionId: number }) => ({
+    user_id: userId,
+    isHistory: true,
+    isComeFrom: 'Connections' as const,
+    connectionId,
+    selectedSection: 'accepted',
+  });
+
+  it.each<[string, string, RegExp]>([
+    [
+      'Chat with whatsapp',
+      'WhatsApp',
+      /^https:\/\/wa\.me\/13125550199\?text=Hello%20%26%20welcome%20%231$/,
+    ],
+    ['Send SMS/TEXT', 'SMS', /^sms:\+13125550199[&?]body=Hello%20%26%20welcome%20%231$/],
+  ])('%s of a request just accepted carries its message', async (button, _method, link) => {
+    const { user } = await openProfile(
+      { side: 'received', offered: [StaticId.whatsapp, StaticId.sms] },
+      fromRequests,
+    );
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await user.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(openLink.mock.calls[0][0]).toMatch(link);
+  });
+
+  it.each<[string, RegExp]>([
+    ['Chat with whatsapp', /^https:\/\/wa\.me\/13125550199$/],
+    ['Send a email', /^mailto:member\d+@orlenta\.test\?subject=I%20would[^&]*$/],
+    ['Send SMS/TEXT', /^sms:\+13125550199$/],
+  ])('%s of a made connection carries no message', async (button, link) => {
+    const { user } = await openProfile(
+      {
+        side: 'sent',
+        status: 'accepted',
+        offered: [StaticId.whatsapp, StaticId.email, StaticId.sms],
+      },
+      madeConnection,
+    );
+    await user.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(openLink.mock.calls[0][0]).toMatch(link);
+  });
+
+  it('says "Conversation id is missing" when the accept brought no conversation', async () => {
+    const { user } = await openProfile({ side: 'received', offered: [StaticId.chat] }, (ids) => {
+      server.faults.set('connections-request-action', {
+        body: { status: 200, message: 'Connection request accepted.', data: {} },
+      });
+      return fromRequests(ids);
+    });
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await user.press(await screen.findByRole('button', { name: 'Chat on Orlenta' }));
+    await waitFor(() => expect(flashes('danger')).toEqual(['Conversation id is missing']));
+    expect(shownRoute().name).toBe('UserProfileDetails');
+  });
+});
+
+describe('removing a request just accepted', () => {
+  it('removes it from the accepted view and goes back; a refused remove stays', async () => {
+    const { user, connection } = await openProfile({ side: 'received' }, fromRequests);
+    await user.press(screen.getByText('ACCEPT CONNECTION REQUEST'));
+    await screen.findByText("You're now connected with Ana!");
+
+    server.faults.set('connections-request-action', {
+      body: { status: 409, message: 'Try again in a moment.' },
+    });
+    await user.press(screen.getByRole('button', { name: 'REMOVE' }));
+    await waitFor(() => expect(flashes('danger')).toEqual(['Try again in a moment.']));
+    expect(shownRoute().name).toBe('UserProfileDetails');
+    expect(connection.status).toBe('accepted');
+
+    await user.press(screen.getByRole('button', { name: 'REMOVE' }));
+    await waitFor(() => expect(shownRoute().name).toBe('Connections'));
+    const actions = server.requestsTo('connections-request-action');
+    expect(actions).toHaveLength(3);
+    expect(actions[2].body).toEqual({ connection_id: connection.connection_id, status: 'removed' });
+    expect(connection.status).toBe('removed');
+  });
+
+  it('leaves the answered request off the Requests list below', async () => {
+    const { user } = await openProfile({ side: 'received' }, fromRequests, { shown: false });
+    // The way the member goes: the row's own button, so the list below is the one left.
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    await user.press(await screen.findByText('VIEW REQUEST'));
+    await user.press(await screen.findByText('ACCEPT CONNECTION REQUEST'));
+    await screen.findByText("You're now connected with Ana!");
+    const listLoads = server.requestsTo('connections-requests').length;
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO REQUESTS' }));
+    await waitFor(() => expect(shownRoute().name).toBe('Connections'));
+    expect(screen.queryByText('VIEW REQUEST')).not.toBeOnTheScreen();
+    // Dropped from the list it held, not by loading it again.
+    expect(server.requestsTo('connections-requests')).toHaveLength(listLoads);
+  });
+});
+
+describe('a connected member opened from Nearby', () => {
+  it('shows the history sheet, every item and the contact block, and goes back to the list', async () => {
+    const { user } = await openProfile(
+      { side: 'sent', status: 'accepted', offered: [StaticId.email, StaticId.call] },
+      ({ userId, connectionId }) => ({
+        user_id: userId,
+        isInBound: false,
+        isOutBound: true,
+        isHistory: false,
+        isComeFrom: 'NearBy',
+        connectionId,
+        isConnected: true,
+        valueScore: 6.4,
+      }),
+    );
+    expect(screen.getByText("You're connected with Ana!")).toBeOnTheScreen();
+    expect(screen.getByText(SHARED.name)).toHaveStyle({ color: colors.pastelGreen });
+    expect(screen.getByText(THEIRS.name)).toBeOnTheScreen();
+    expect(screen.getByText('EMAIL ADDRESS')).toBeOnTheScreen();
+    expect(screen.getByText('3125550199')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'BACK TO LIST' }));
+    await waitFor(() => expect(shownRoute().name).toBe('NearBy'));
+    expect(shownRoute().params).toMatchObject({ withActiveTab: 'list' });
+  });
+});
+
+describe('a Nearby member not yet connected', () => {
+  const fromNearBy = ({ userId }: { userId: number }): UserProfileDetailsParams => ({
+    user_id: userId,
+    isInBound: false,
+    isOutBound: true,
+    isHistory: false,
+    isComeFrom: 'NearBy',
+    valueScore: 6.4,
+  });
+
+  const startAndSend = async (user: ReturnType<typeof userEvent.setup>, title: string) => {
+    await user.press(screen.getByRole('button', { name: 'START CONNECTION REQUEST' }));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'SEND CONNECTION REQUEST' }));
+    await waitFor(() => expect(server.requestsTo('connection-request-send')).toHaveLength(1));
+    return server.requestsTo('connection-request-send')[0].body;
+  };
+
+  it('asks whether to connect and sends a request with no methods of a record that names none', async () => {
+    const { user, userId } = await openProfile({ side: 'received' }, (ids) => {
+      // A record without the member's own list of methods.
+      server.faults.set('get-profile', {
+        body: {
+          status: 200,
+          message: 'Profile fetched.',
+          data: { user_id: ids.userId, first_name: 'Ana', last_name: 'Lee', is_profile_edited: 1 },
+        },
+      });
+      return fromNearBy(ids);
+    });
+    expect(screen.getByText('Want to connect with Ana Lee?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'BACK TO LIST' })).toBeOnTheScreen();
+    const body = await startAndSend(user, 'How would you like to connect with Ana?');
+    expect(body).toEqual({ other_user_id: userId, connectionMessage: '', value_score: 6.4 });
+  });
+
+  it('still leads on to the request after the profile failed to load', async () => {
+    const { user, userId } = await openProfile(
+      { side: 'received' },
+      (ids) => {
+        server.faults.set('get-profile', {
+          status: 503,
+          body: { status: 503, message: 'Unavailable' },
+        });
+        return fromNearBy(ids);
+      },
+      { shown: false },
+    );
+    expect(
+      await screen.findByText(' is in the process of setting up their profile.'),
+    ).toBeOnTheScreen();
+    const body = await startAndSend(user, 'How would you like to connect with ?');
+    expect(body).toMatchObject({ other_user_id: userId, value_score: 6.4 });
+  });
+});
+
 describe('a member no longer reachable', () => {
   it('shows the message and drops the Sent row without withdrawing it', async () => {
     const { connection } = await openProfile(
@@ -282,14 +459,22 @@ describe('the photo viewer', () => {
       return fromRequests(ids);
     });
     await user.press(screen.getByLabelText('Profile photo'));
-    expect(await screen.findByTestId('zoomableImage')).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/\/media\/avatars\/ana\.svg$/),
-    );
+    const viewer = () => within(screen.getByTestId('zoomableView'));
+    expect(await screen.findByTestId('zoomableView')).toBeOnTheScreen();
+    const photo = viewer().getByTestId('remoteImage');
+    expect(photo.props.source).toEqual([
+      { uri: expect.stringMatching(/\/media\/avatars\/ana\.svg$/) },
+    ]);
+    // Loading: the spinner; failed: the person placeholder, never an empty circle.
+    act(() => fireEvent(photo, 'loadStart'));
+    expect(viewer().getByRole('progressbar')).toBeOnTheScreen();
+    act(() => fireEvent(photo, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(viewer().getByTestId('remoteImage.placeholder')).toBeOnTheScreen();
+
     await user.press(screen.getByLabelText('Photo'));
-    expect(screen.getByTestId('zoomableImage')).toBeOnTheScreen();
+    expect(screen.getByTestId('zoomableView')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Close photo'));
-    await waitFor(() => expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('zoomableView')).not.toBeOnTheScreen());
   });
 
   it('does nothing on the header photo without a full photo', async () => {
@@ -298,7 +483,19 @@ describe('the photo viewer', () => {
       return fromRequests(ids);
     });
     await user.press(screen.getByLabelText('Profile photo'));
-    expect(screen.queryByTestId('zoomableImage')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('zoomableView')).not.toBeOnTheScreen();
+  });
+});
+
+it('draws the bio in the regular face', async () => {
+  await openProfile({ side: 'received' }, (ids) => {
+    const member = server.model.findMember(ids.userId)!;
+    member.profile.bio = 'Builds bridges between teams.';
+    member.profile.bio_show = 1;
+    return fromRequests(ids);
+  });
+  expect(screen.getByText('Builds bridges between teams.')).toHaveStyle({
+    fontFamily: fontFamily.primary,
   });
 });
 
@@ -349,7 +546,8 @@ describe('links', () => {
     await waitFor(() => expect(screen.queryByTestId('linkedinViewer')).not.toBeOnTheScreen());
   });
 
-  it('says so when a contact link cannot be opened', async () => {
+  it('tells nothing when a contact link cannot be opened, and only logs it', async () => {
+    const log = jest.spyOn(console, 'log');
     openLink.mockResolvedValueOnce(false);
     const { user } = await openProfile(
       { side: 'sent', status: 'accepted', offered: [StaticId.call] },
@@ -367,8 +565,10 @@ describe('links', () => {
       },
     );
     await user.press(screen.getByRole('button', { name: 'Make a phone call' }));
-    await waitFor(() => expect(flashes('danger')).toEqual(['This link could not be opened.']));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('A contact link could not be opened'));
     expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/^(tel|telprompt):3125550199$/));
+    expect(shownFlashes()).toEqual([]);
+    log.mockRestore();
   });
 });
 

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoteImageComponent } from '@/components';
 import { staticAuthCheckLinkedinUrl, staticLinkedinConnectionSentUrl } from '@/constants/values';
-import { ZoomableImage } from '@/platform/imageZoom';
+import { ZoomableView } from '@/platform/imageZoom';
 import { openLink } from '@/platform/links';
 import { WebView, type WebViewNavigation, type WebViewRequest } from '@/platform/webView';
 import { colors, H, W } from '@/theme';
+import { isLinkedInPage } from '@/utils/validation';
 
-import { isLinkedInPage, LINKEDIN_PROFILE_BASE } from './logic';
+import { LINKEDIN_PROFILE_BASE } from './logic';
 
 export interface LinkedinConnectionModalProps {
   isVisible?: boolean;
@@ -96,11 +97,14 @@ export function RemoteImageModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close photo" style={styles.photoBackdrop} onPress={onClose}>
         <Pressable accessibilityLabel="Photo" style={styles.circle} onPress={() => undefined}>
-          {profileImageUrl ? (
-            <ZoomableImage uri={profileImageUrl} style={styles.photo} />
-          ) : (
-            <RemoteImageComponent imageUrl="" height={CIRCLE} borderRadius={CIRCLE / 2} />
-          )}
+          {/* The remote picture's spinner while it loads, its placeholder when it fails. */}
+          <ZoomableView style={styles.photo}>
+            <RemoteImageComponent
+              imageUrl={profileImageUrl}
+              style={styles.photo}
+              borderRadius={0}
+            />
+          </ZoomableView>
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -5,7 +5,6 @@ import {
   backTarget,
   contactLink,
   historyDate,
-  isLinkedInPage,
   linkedInProfileUrl,
   markShared,
   matchLines,
@@ -191,6 +190,20 @@ describe('contact links', () => {
       'android',
       'mailto:ana@example.com?subject=I%20would%20like%20to%20connect%20with%20you%20through%20Orlenta',
     ],
+    [
+      'e-mail with marks a link keeps',
+      3,
+      "ana.o'neil+orl@example.com",
+      false,
+      'ios',
+      "mailto:ana.o'neil%2Borl@example.com?subject=I%20would%20like%20to%20connect%20with%20you%20through%20Orlenta",
+    ],
+    // Each of these passes a plain e-mail test but would add recipients or a body of its own.
+    ['e-mail with a quoted local part', 3, '"x?cc=a@evil.test"@example.com', true, 'ios', null],
+    ['e-mail with a quoted blank', 3, '"ana lee"@example.com', true, 'ios', null],
+    ['e-mail with a hash', 3, 'ana#bcc@example.com', true, 'ios', null],
+    ['e-mail with a percent escape', 3, 'ana%3Fbcc@example.com', true, 'ios', null],
+    ['e-mail beyond ASCII', 3, 'anä@example.com', true, 'ios', null],
     ['e-mail carrying a query', 3, 'ana@example.com?bcc=x@y.test', true, 'ios', null],
     ['e-mail carrying a second address', 3, 'ana@example.com&cc=x@y.test', true, 'ios', null],
     ['not an e-mail', 3, 'ana', true, 'ios', null],
@@ -207,19 +220,6 @@ describe('contact links', () => {
     ['', null],
   ])('the LinkedIn name %j opens %j', (value, url) => {
     expect(linkedInProfileUrl(value)).toBe(url);
-  });
-
-  it.each([
-    ['https://www.linkedin.com/in/ana', true],
-    ['https://linkedin.com/feed/', true],
-    ['https://lnkd.linkedin.com/x', true],
-    ['http://www.linkedin.com/in/ana', false],
-    ['https://www.linkedin.com.evil.test/in/ana', false],
-    ['https://evil.test/?https://www.linkedin.com', false],
-    ['https://evillinkedin.com/', false],
-    ['javascript:alert(1)', false],
-  ])('%s loads in the LinkedIn viewer: %s', (url, inside) => {
-    expect(isLinkedInPage(url)).toBe(inside);
   });
 });
 

@@ -13,7 +13,6 @@ import type { ConnectionsAction, UserProfileDetailsParams } from '@/routing/type
 import { strings } from '@/strings';
 
 export const CONVERSATION_MISSING = 'Conversation id is missing';
-export const LINK_NOT_OPENED = 'This link could not be opened.';
 export const WHATSAPP_BASE = 'https://wa.me/';
 export const LINKEDIN_PROFILE_BASE = 'https://www.linkedin.com/in/';
 
@@ -148,6 +147,17 @@ export interface ContactLinkInput {
 const digitsOf = (value: string | null | undefined) => String(value ?? '').replace(/\D/g, '');
 
 /**
+ * Another member's e-mail address when it is a plain one, else null. Quoted local parts and the
+ * marks a link reads (`?`, `&`, `#`, `%`) would let the value add recipients or a body of its
+ * own to the mail link, so only printable ASCII without them is taken.
+ */
+export const plainEmailAddress = (value: string | null | undefined): string | null => {
+  const address = String(value ?? '').trim();
+  if (!/^[\x21-\x7E]+$/.test(address) || /["?&#%]/.test(address)) return null;
+  return isEmail(address) ? address : null;
+};
+
+/**
  * The outside link of a contact method, or null when the value cannot make a safe one. Phone
  * values keep only their digits, an e-mail address must be one, and every text is encoded.
  */
@@ -177,10 +187,12 @@ export const contactLink = ({
       return `sms:+1${digits}${withMessage ? `${separator}body=${text}` : ''}`;
     }
     case StaticId.email: {
-      const address = String(value ?? '').trim();
-      if (!isEmail(address)) return null;
+      const address = plainEmailAddress(value);
+      if (address === null) return null;
+      const at = address.lastIndexOf('@');
+      const encoded = `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
       const subject = `?subject=${encodeURIComponent(emailSubject)}`;
-      return `mailto:${address}${subject}${withMessage ? `&body=${text}` : ''}`;
+      return `mailto:${encoded}${subject}${withMessage ? `&body=${text}` : ''}`;
     }
     default:
       return null;
@@ -202,12 +214,4 @@ export const webLinkToOpen = (link: string | null | undefined): string | null =>
   return isURL(withScheme, { protocols: ['http', 'https'], require_protocol: true })
     ? withScheme
     : null;
-};
-
-/** Only LinkedIn's own pages load inside the LinkedIn viewer. */
-export const isLinkedInPage = (url: string): boolean => {
-  const match = /^https:\/\/([^/?#:]+)(?::443)?(?:[/?#]|$)/i.exec(url);
-  if (!match) return false;
-  const host = match[1].toLowerCase();
-  return host === 'linkedin.com' || host.endsWith('.linkedin.com');
 };

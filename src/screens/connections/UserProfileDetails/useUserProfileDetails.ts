@@ -31,7 +31,6 @@ import {
   contactLink,
   CONVERSATION_MISSING,
   isMadeConnection,
-  LINK_NOT_OPENED,
   linkedInProfileUrl,
   memberGoneSteps,
   methodsOf,
@@ -182,7 +181,9 @@ export function useUserProfileDetails({ route, navigation }: Props) {
   };
 
   const openOutside = async (url: string | null) => {
-    if (url === null || !(await openLink(url))) showDangerMessage(LINK_NOT_OPENED);
+    // The member is told nothing of how opening went; a failure is only logged.
+    if (url === null) console.log('This contact method has no value a link can be made of');
+    else if (!(await openLink(url))) console.log('A contact link could not be opened');
   };
 
   const onAcceptMethodPress = (methodId: number) => {
@@ -226,7 +227,7 @@ export function useUserProfileDetails({ route, navigation }: Props) {
       case StaticId.linkedin: {
         const connectionUrl = linkedInProfileUrl(String(value ?? ''));
         if (connectionUrl) setLinkedIn({ visible: true, connectionUrl });
-        else showDangerMessage(LINK_NOT_OPENED);
+        else console.log('This LinkedIn method names no profile');
         return;
       }
       case StaticId.call:
@@ -273,8 +274,9 @@ export function useUserProfileDetails({ route, navigation }: Props) {
     });
   const navigateToFeedBackScreen = () => navigation.navigate('FeedBackFromModal', modalParams);
 
+  // A profile that failed to load still leads on, with what the route knows.
   const onStartConnectionPress = () => {
-    if (params.user_id === undefined || params.user_id === null || !record) return;
+    if (params.user_id === undefined || params.user_id === null) return;
     navigation.navigate('OutBoundRequest', {
       user_id: Number(params.user_id),
       ...requestDetailsOf(record),

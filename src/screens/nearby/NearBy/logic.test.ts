@@ -54,10 +54,11 @@ describe('the header', () => {
 describe('the list', () => {
   it.each([
     ['no access code', '', 3],
-    ['a blank access code', '  ', 3],
+    // Any text but the empty one is a code, blanks too.
+    ['an access code of blanks', '  ', 4],
     ['no field at all', undefined, 3],
     ['an access code', 'ACME-7', 4],
-  ])('a member with %s has %i filters', (_case, code, count) => {
+  ])('a member with %s (%j) has %i filters', (_case, code, count) => {
     const options = filterOptions(code);
     expect(options).toHaveLength(count);
     expect(options.slice(0, 3).map((option) => option.value)).toEqual([

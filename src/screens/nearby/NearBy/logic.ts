@@ -55,7 +55,7 @@ const NETWORK_FILTER: ListFilter = { label: 'Network Connections', value: 'netwo
 
 /** The connection filters a member may choose; network ones need an access code. */
 export const filterOptions = (accessCode: unknown): ListFilter[] =>
-  typeof accessCode === 'string' && accessCode.trim() !== ''
+  typeof accessCode === 'string' && accessCode !== ''
     ? [...FILTER_OPTIONS, NETWORK_FILTER]
     : [...FILTER_OPTIONS];
 

@@ -66,6 +66,10 @@ describe('a pressed notification', () => {
 });
 
 describe('the rows and the first inner tab', () => {
+  it('gives location-arrival rows the square picture made for their round frame', () => {
+    expect(NEARBY_NOTIFICATION_IMAGE).toMatch(/\/media\/notifications\/location-arrival\.svg$/);
+  });
+
   it.each([
     ['locationArrival', 'https://pictures.example/24.png', NEARBY_NOTIFICATION_IMAGE],
     ['locationArrival', '', NEARBY_NOTIFICATION_IMAGE],

@@ -13,7 +13,7 @@ export const NOTIFICATION_TABS = [RECENT, HISTORY];
 /** The picture of location-arrival rows, whatever the row's own picture is. */
 export const NEARBY_NOTIFICATION_IMAGE =
   process.env.EXPO_PUBLIC_NEARBY_NOTIFICATION_IMAGE_URL ||
-  `${SOCKET_SERVER_URL}/media/co-brand/nearby.svg`;
+  `${SOCKET_SERVER_URL}/media/notifications/location-arrival.svg`;
 
 /** Where the notification router should lead for a pressed row. */
 export const targetOf = (pressed: PressedNotification): NotificationTarget => {

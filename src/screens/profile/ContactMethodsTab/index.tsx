@@ -11,6 +11,7 @@ import { LINKEDIN_PROFILE_PREFIX, rowDescription, type ContactSwitchRow } from '
 import { useContactMethodsTab } from './useContactMethodsTab';
 
 const { strHeader } = strings.profileStackScreen.myProfileScreen.contactMethodsTab;
+const { lblVerified } = strings.profileStackScreen.editProfileScreen;
 
 export interface SwitchProps {
   row: ContactSwitchRow;
@@ -22,14 +23,17 @@ export interface SwitchProps {
 /** One contact method: its icon, name and value, and the switch that offers it. */
 export function Switch({ row, onPressSwitch, showsVerified = false }: SwitchProps) {
   const Icon = row.icon ? images[row.icon] : null;
-  const name = row.name.toUpperCase();
-  const description = showsVerified ? (row.isVerified ? 'Verified' : '') : rowDescription(row);
+  const name = row.isNameHidden ? row.name : row.name.toUpperCase();
+  const description = showsVerified ? (row.isVerified ? lblVerified : '') : rowDescription(row);
   return (
     <View style={styles.row} testID={`contactMethod.${row.id}`}>
       <View style={styles.iconBox}>
         {row.imageSource ? (
           <Image
             source={images[row.imageSource]}
+            accessible={row.isNameHidden}
+            accessibilityRole={row.isNameHidden ? 'image' : undefined}
+            accessibilityLabel={row.isNameHidden ? name : undefined}
             style={[
               styles.logo,
               {
@@ -43,13 +47,15 @@ export function Switch({ row, onPressSwitch, showsVerified = false }: SwitchProp
         ) : null}
       </View>
       <View style={styles.rowText}>
-        <PrimaryText style={styles.name}>{name}</PrimaryText>
+        {row.isNameHidden ? null : <PrimaryText style={styles.name}>{name}</PrimaryText>}
         {description !== '' ? (
           <PrimaryText style={styles.description}>{description}</PrimaryText>
         ) : null}
       </View>
       <LinearSwitch
         value={row.isChecked}
+        // The editor's switches show the saved list: a switch-off waits for the server.
+        movesOnTap={!showsVerified}
         disabled={row.isDisabled}
         onValueChange={onPressSwitch}
         accessibilityLabel={name}
@@ -62,9 +68,11 @@ interface FieldProps {
   id: number;
   value: string;
   onChange: (text: string) => void;
+  /** The full editor takes the e-mail address on the default keyboard. */
+  emailKeyboard: 'email-address' | 'default';
 }
 
-function PopUpField({ id, value, onChange }: FieldProps) {
+function PopUpField({ id, value, onChange, emailKeyboard }: FieldProps) {
   if (id === StaticId.meetup) return null;
   const common = {
     variant: 'outlined' as const,
@@ -108,7 +116,7 @@ function PopUpField({ id, value, onChange }: FieldProps) {
     field = (
       <PrimaryTextInput
         {...common}
-        keyboardType={id === StaticId.email ? 'email-address' : 'default'}
+        keyboardType={id === StaticId.email ? emailKeyboard : 'default'}
         maxLength={320}
         onChangeText={onChange}
       />
@@ -124,13 +132,16 @@ function PopUpField({ id, value, onChange }: FieldProps) {
 
 /** The ways connections may reach the member, each switched on with a value the server checks. */
 export interface ContactMethodsTabProps {
-  /** The full profile editor's section: "Verified" marks in place of the values. */
+  /**
+   * The full profile editor's section: its own rows and order, "Verified" marks in place of the
+   * values, and switches that show the saved list.
+   */
   variant?: 'tab' | 'editor';
   onPopUpShown?: (shown: boolean) => void;
 }
 
 export function ContactMethodsTab({ variant = 'tab', onPopUpShown }: ContactMethodsTabProps) {
-  const tab = useContactMethodsTab(onPopUpShown);
+  const tab = useContactMethodsTab(onPopUpShown, variant === 'editor');
   const { popUp } = tab;
   const isMeetUp = popUp.selectedPopUp === StaticId.meetup;
 
@@ -160,6 +171,7 @@ export function ContactMethodsTab({ variant = 'tab', onPopUpShown }: ContactMeth
             id={popUp.selectedPopUp}
             value={popUp.textBoxValue}
             onChange={tab.setTextBoxValue}
+            emailKeyboard={variant === 'editor' ? 'default' : 'email-address'}
           />
           <LinearButton
             text={(isMeetUp ? 'I Understand' : 'Save').toUpperCase()}

@@ -5,6 +5,7 @@ import { StaticId } from '@/constants/values';
 import { strings } from '@/strings';
 
 const names = strings.profileStackScreen.myProfileScreen.contactMethodsTab;
+const editorNames = strings.profileStackScreen.editProfileScreen;
 const { errorValidEmail, errorValidPhoneNumber } = strings.signUpScreen;
 
 export const LINKEDIN_PROFILE_PREFIX = 'linkedin.com/in/';
@@ -13,7 +14,7 @@ export const OPEN_TO_MEETUPS = 'Open to Meetups';
 export const ENTER_VALUE = 'Please enter value';
 
 export type RowIcon = 'icChatDark' | 'icSMS' | 'btnCallDark' | 'icEmail' | 'icMeetUpDark';
-export type RowLogo = 'icWhatsAppLogo' | 'icLinkedIn';
+export type RowLogo = 'icWhatsAppLogo' | 'icLinkedIn' | 'btnWhatsApp' | 'btnLinkedIn';
 
 export interface ContactSwitchRow {
   id: number;
@@ -25,6 +26,8 @@ export interface ContactSwitchRow {
   isDisabled: boolean;
   /** The server's mark that the saved value was checked. */
   isVerified?: boolean;
+  /** The logo alone names the row; the name is only told to screen readers. */
+  isNameHidden?: boolean;
 }
 
 type RowDefinition = Omit<ContactSwitchRow, 'isChecked' | 'isDisabled'>;
@@ -73,6 +76,54 @@ export const refreshRows = (
     };
   });
 };
+
+type EditorRowDefinition = Omit<ContactSwitchRow, 'isChecked' | 'isDisabled' | 'description'> & {
+  /** Whether the server's verified mark is shown for the row. */
+  showsVerified: boolean;
+};
+
+// The full editor's rows, in its own order and with its own names.
+const EDITOR_ROWS: readonly EditorRowDefinition[] = [
+  { id: StaticId.chat, name: editorNames.lblChat, icon: 'icChatDark', showsVerified: false },
+  { id: StaticId.sms, name: editorNames.lblSmsText, icon: 'icSMS', showsVerified: true },
+  { id: StaticId.email, name: editorNames.lblEmail, icon: 'icEmail', showsVerified: true },
+  { id: StaticId.call, name: editorNames.lblCall, icon: 'btnCallDark', showsVerified: true },
+  { id: StaticId.meetup, name: editorNames.lblMeetUp, icon: 'icMeetUpDark', showsVerified: false },
+  {
+    id: StaticId.linkedin,
+    name: 'LinkedIn',
+    imageSource: 'btnLinkedIn',
+    isNameHidden: true,
+    showsVerified: true,
+  },
+  {
+    id: StaticId.whatsapp,
+    name: 'WhatsApp',
+    imageSource: 'btnWhatsApp',
+    isNameHidden: true,
+    showsVerified: true,
+  },
+];
+
+/**
+ * The full editor's rows, drawn from the saved list alone: a method without an entry is off,
+ * the chat one too. Only the method whose pop-up is open (`openingId`) shows on before the
+ * server has it; a switch-off waits for the server's list.
+ */
+export const editorRows = (
+  list: readonly PreferredContactMethod[] | null | undefined,
+  openingId: number,
+): ContactSwitchRow[] =>
+  EDITOR_ROWS.map(({ showsVerified, ...row }) => {
+    const entry = (Array.isArray(list) ? list : []).find((method) => Number(method.id) === row.id);
+    return {
+      ...row,
+      isChecked: (entry !== undefined && Number(entry.status) === 1) || row.id === openingId,
+      isDisabled: row.id === StaticId.chat,
+      isVerified: showsVerified && entry !== undefined && Boolean(Number(entry.verified)),
+      description: entry?.value ?? '',
+    };
+  });
 
 export interface PopUpContent {
   header: string;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { verifyContactMethod } from '@/api/profile';
 import { StaticId } from '@/constants/values';
@@ -7,6 +7,7 @@ import { setUserPreferredMethods, toggleLoader, useAppDispatch, useAppSelector }
 import { showDangerMessage } from '@/utils/flash';
 
 import {
+  editorRows,
   initialFieldValue,
   initialRows,
   POP_UPS,
@@ -36,17 +37,23 @@ const CLOSED: PopUpState = {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 /**
- * The contact-method rows and their pop-up. A switch moves at once; the server's list, answered
- * to every call, then decides every row.
+ * The contact-method rows and their pop-up. On the tab a switch moves at once and the server's
+ * list, answered to every call, then decides every row. In the full editor (`followsList`) the
+ * rows are the saved list itself: only a method being switched on shows on before the server
+ * has it, and a switch-off stays on until the server's list says otherwise.
  */
-export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
+export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void, followsList = false) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.userProfile);
-  const [rows, setRows] = useState<ContactSwitchRow[]>(() =>
+  const [tabRows, setRows] = useState<ContactSwitchRow[]>(() =>
     refreshRows(initialRows(), profile.preferred_contact_method),
   );
   const [popUp, setPopUp] = useState<PopUpState>(CLOSED);
   const { isPopUpVisible } = popUp;
+  const openingId = isPopUpVisible ? popUp.selectedPopUp : -1;
+  const savedList = profile.preferred_contact_method;
+  const listRows = useMemo(() => editorRows(savedList, openingId), [savedList, openingId]);
+  const rows = followsList ? listRows : tabRows;
   useEffect(() => {
     onPopUpShown?.(isPopUpVisible);
   }, [isPopUpVisible, onPopUpShown]);
@@ -56,7 +63,7 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
   const [shownProfile, setShownProfile] = useState(profile);
   if (shownProfile !== profile) {
     setShownProfile(profile);
-    setRows(refreshRows(rows, profile.preferred_contact_method));
+    setRows(refreshRows(tabRows, profile.preferred_contact_method));
   }
 
   // The server's answer replaces the member's list; the loader goes off whatever it says.
@@ -72,7 +79,7 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
     setRows((current) => current.map((row) => (row.id === id ? { ...row, isChecked } : row)));
 
   const onSwitchPress = async (row: ContactSwitchRow, value: boolean) => {
-    setChecked(row.id, value);
+    if (!followsList) setChecked(row.id, value);
     if (value) {
       const content = POP_UPS[row.id];
       setPopUp({
@@ -91,14 +98,14 @@ export function useContactMethodsTab(onPopUpShown?: (shown: boolean) => void) {
     } catch (error) {
       showDangerMessage(messageOf(error));
       // The server still offers the method, so the switch shows it on.
-      setChecked(row.id, true);
+      if (!followsList) setChecked(row.id, true);
     } finally {
       dispatch(toggleLoader(false));
     }
   };
 
   const onClosePress = () => {
-    setChecked(popUp.selectedPopUp, false);
+    if (!followsList) setChecked(popUp.selectedPopUp, false);
     setPopUp(CLOSED);
   };
 

@@ -6,6 +6,13 @@ import { renderScreen, shownRoute } from '@test/renderScreen';
 withLocalServer();
 
 describe('the create-profile form', () => {
+  it('labels its header "editing profile" as it stands', async () => {
+    await renderScreen('CreateProfile');
+    const label = await screen.findByText('editing profile');
+    expect(label).not.toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByText('New Profile')).toBeOnTheScreen();
+  });
+
   it('flips an interest tile on and off, and leaves by SAVE without sending anything', async () => {
     const { user, server } = await renderScreen('CreateProfile');
     const tile = await screen.findByRole('button', { name: 'Networking' });

@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
 
+import { StaticId } from '@/constants/values';
 import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
+import { ComponentsMatrix } from '@/theme';
 import { makeUserProfile, type MemberOverrides } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { photoBytes } from '@test/fakes/photoEditing';
@@ -105,7 +108,122 @@ describe('saving the whole profile', () => {
   });
 });
 
+describe('the form around the keyboard', () => {
+  it('ends with room as high as the keyboard while it is shown, the usual margin otherwise', async () => {
+    await openEditor();
+    const bottom = () => screen.getByTestId('editProfile.bottomSpace');
+    expect(bottom()).toHaveStyle({ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 336 } });
+    });
+    expect(bottom()).toHaveStyle({ height: 336 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(bottom()).toHaveStyle({ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN });
+  });
+
+  it('puts the keyboard away when a drop-down opens', async () => {
+    const { user } = await openEditor({ date_of_birth: null as never });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await user.press(screen.getByText('Month'));
+    expect(await screen.findByText('January')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
 describe('the contact methods of the full editor', () => {
+  const switchOf = (name: string) => screen.getByRole('switch', { name });
+  const rowOf = (id: number) => within(screen.getByTestId(`contactMethod.${id}`));
+  const popUp = () => within(screen.getByTestId('contactMethodPopUp'));
+
+  it('draws its rows in its own order from the saved list, the logos named for screen readers', async () => {
+    await openEditor({
+      preferred_contact_method: [
+        { id: StaticId.chat, value: '', status: 1, verified: 0 },
+        { id: StaticId.meetup, value: '', status: 1, verified: 1 },
+        { id: StaticId.linkedin, value: 'ada-byron', status: 1, verified: 1 },
+        { id: StaticId.whatsapp, value: '5550001111', status: 0, verified: 0 },
+      ],
+    });
+    const order = screen
+      .getAllByTestId(/^contactMethod\./)
+      .map((row) => Number(String(row.props.testID).split('.')[1]));
+    expect(order).toEqual([
+      StaticId.chat,
+      StaticId.sms,
+      StaticId.email,
+      StaticId.call,
+      StaticId.meetup,
+      StaticId.linkedin,
+      StaticId.whatsapp,
+    ]);
+    expect(switchOf('CHAT')).toBeChecked();
+    expect(switchOf('CHAT')).toBeDisabled();
+    expect(switchOf('MEET UP')).toBeChecked();
+    expect(rowOf(StaticId.meetup).queryByText('Verified')).toBeNull();
+    expect(switchOf('LinkedIn')).toBeChecked();
+    expect(rowOf(StaticId.linkedin).getByText('Verified')).toBeOnTheScreen();
+    expect(switchOf('WhatsApp')).not.toBeChecked();
+    // The two logos stand alone: no name is drawn beside them.
+    expect(rowOf(StaticId.linkedin).getByRole('image', { name: 'LinkedIn' })).toBeOnTheScreen();
+    expect(rowOf(StaticId.whatsapp).getByRole('image', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(screen.queryByText(/linkedin|whatsapp/i)).toBeNull();
+  });
+
+  it('shows every method off without a saved list, chat too, and a press asks for the value', async () => {
+    const { user } = await openEditor({ preferred_contact_method: [] });
+    for (const name of ['CHAT', 'SMS/TEXT', 'EMAIL', 'CALL', 'MEET UP', 'LinkedIn', 'WhatsApp']) {
+      expect(switchOf(name)).not.toBeChecked();
+    }
+    await user.press(switchOf('EMAIL'));
+    expect(popUp().getByText('Please Confirm Your Email Address')).toBeOnTheScreen();
+    expect(switchOf('EMAIL')).toBeChecked();
+    // The address is typed on the default keyboard here.
+    expect(popUp().getByLabelText('Contact method value')).toHaveProp('keyboardType', 'default');
+    expect(server.requestsTo('preferred-contact-method-verification')).toEqual([]);
+    await user.press(popUp().getByText('CANCEL'));
+    expect(switchOf('EMAIL')).not.toBeChecked();
+  });
+
+  it('keeps a switch on until the server has switched its method off', async () => {
+    const { user } = await openEditor({
+      preferred_contact_method: [{ id: StaticId.sms, value: '5550001111', status: 1, verified: 1 }],
+    });
+    const held = server.hold('preferred-contact-method-verification');
+    await user.press(switchOf('SMS/TEXT'));
+    await held.arrived;
+    expect(switchOf('SMS/TEXT')).toBeChecked();
+    held.release();
+    await waitFor(() => expect(switchOf('SMS/TEXT')).not.toBeChecked());
+    expect(server.requestsTo('preferred-contact-method-verification')[0].body).toEqual({
+      to_be_verify: '',
+      field: StaticId.sms,
+      status: 0,
+    });
+  });
+
+  it('saves a method switched on, and leaves one the server refuses to switch off on', async () => {
+    const { user } = await openEditor({
+      preferred_contact_method: [{ id: StaticId.sms, value: '5550001111', status: 1, verified: 1 }],
+    });
+    await user.press(switchOf('CALL'));
+    expect(popUp().getByLabelText('Contact method value')).toHaveDisplayValue('5551234567');
+    await user.press(popUp().getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(screen.queryByTestId('contactMethodPopUp')).toBeNull());
+    expect(switchOf('CALL')).toBeChecked();
+    expect(rowOf(StaticId.call).getByText('Verified')).toBeOnTheScreen();
+
+    server.faults.set('preferred-contact-method-verification', {
+      body: { status: 400, message: 'Keep one way to reach you.' },
+    });
+    await user.press(switchOf('SMS/TEXT'));
+    await waitFor(() => expect(shownMessages()).toContain('Keep one way to reach you.'));
+    expect(switchOf('SMS/TEXT')).toBeChecked();
+    expect(store.getState().loader.isLoading).toBe(false);
+  });
+
   it('marks verified methods and hides the header SAVE while a method is being switched on', async () => {
     const { user } = await openEditor({
       preferred_contact_method: [

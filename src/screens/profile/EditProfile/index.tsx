@@ -88,7 +88,15 @@ export function EditProfile(props: ScreenProps<ProfileStackParamList, 'EditProfi
             {t.lblPreferredContactMethod}
           </InputLabel>
           <ContactMethodsTab variant="editor" onPopUpShown={editor.setIsContactPopUpShown} />
-          <View style={{ height: ComponentsMatrix.COMMON_BOTTOM_MARGIN }} />
+          <View
+            testID="editProfile.bottomSpace"
+            style={{
+              height:
+                editor.keyboardHeight > 0
+                  ? editor.keyboardHeight
+                  : ComponentsMatrix.COMMON_BOTTOM_MARGIN,
+            }}
+          />
         </View>
       </ScrollViewKeyboardWrapper>
       {editor.showsBanner ? <AdvertisementBanner /> : null}

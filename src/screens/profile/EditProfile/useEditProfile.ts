@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { showAnswerFailure } from '@/api/answer';
 import { useEditProfile as useEditProfileMutation } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { GImagePicker } from '@/components';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import {
   adMyProfileScreenConfigSelector,
@@ -37,6 +39,7 @@ export function useEditProfile({ navigation, route }: Props) {
   const [isIndustryOpen, setIsIndustryOpen] = useState(false);
   const [isContactPopUpShown, setIsContactPopUpShown] = useState(false);
   const { mutateAsync } = useEditProfileMutation();
+  const keyboardHeight = useKeyboardHeight();
 
   const newCroppedImage = route.params?.newCroppedImage;
   const [shownCrop, setShownCrop] = useState(newCroppedImage);
@@ -91,7 +94,10 @@ export function useEditProfile({ navigation, route }: Props) {
     locationCount,
     locationLimit,
     openDropDown,
-    setDropDownOpen: (name: DropDownName, open: boolean) => setOpenDropDown(open ? name : null),
+    setDropDownOpen: (name: DropDownName, open: boolean) => {
+      if (open) Keyboard.dismiss();
+      setOpenDropDown(open ? name : null);
+    },
     closeDropDowns: () => setOpenDropDown(null),
     isIndustryOpen,
     setIsIndustryOpen,
@@ -103,5 +109,6 @@ export function useEditProfile({ navigation, route }: Props) {
     onSave,
     onCancel: () => navigation.goBack(),
     showsBanner: bottomAdShowEditPage,
+    keyboardHeight,
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { fetchAppConfigs } from '@/services/configThunks';
@@ -66,6 +66,40 @@ describe('the picker of every searched kind', () => {
     advanceBy(300);
     await waitFor(() => expect(server.requestsTo('interests-list')).toHaveLength(1));
     expect(server.requestsTo('interests-list')[0].query).toMatchObject({ keyword: 'R&D #1 ops' });
+  });
+
+  it('asks for the next page when the rows end inside the sheet, and adds it behind', async () => {
+    const { user } = await openHistory();
+    const search = await openPicker(user, 'schools');
+    // 54 schools match: 30 on the first page, 24 on the second.
+    await user.paste(search, 'univ');
+    await waitFor(() => expect(popUp().getAllByText(/univ/i).length).toBe(30));
+    const rows = popUp().getByTestId('listPopUp.rows');
+    // The sheet is taller than its rows: nothing to scroll, so only their sizes tell.
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 600 } } });
+    fireEvent(rows, 'contentSizeChange', 380, 400);
+    await waitFor(() => expect(popUp().getAllByText(/univ/i).length).toBe(54));
+    expect(server.requestsTo('schools-list').map((request) => request.query)).toEqual([
+      { page: '1', per_page: '30', keyword: 'univ' },
+      { page: '2', per_page: '30', keyword: 'univ' },
+    ]);
+  });
+
+  it('keeps only the chosen rows when a new term finds nothing', async () => {
+    const { user } = await openHistory();
+    const search = await openPicker(user, 'schools');
+    await user.paste(search, 'Lakeview');
+    const [chosen] = await popUp().findAllByText(/^Lakeview/);
+    const chosenName = String(chosen.props.children);
+    await user.press(chosen);
+    await user.clear(search);
+    await user.paste(search, 'zzzq');
+    expect(await popUp().findByText('No data found')).toBeOnTheScreen();
+    expect(
+      popUp()
+        .getAllByText(/^Lakeview/)
+        .map((row) => row.props.children),
+    ).toEqual([chosenName]);
   });
 
   it('shows "No data found" for a term nothing matches, until the term is shorter again', async () => {
@@ -141,6 +175,19 @@ describe('saving a list', () => {
     await waitFor(() => expect(shownMessages()).toContain('Too many employers'));
     expect(section('employers').queryByText(/^Lakeshore Health/)).toBeNull();
     expect(section('employers').getByText('Northwind Analytics')).toBeOnTheScreen();
+  });
+
+  it('tells a save that got no answer in the failure’s own words', async () => {
+    const { user } = await openHistory({ employers: [{ id: 101, name: 'Northwind Analytics' }] });
+    server.faults.set('edit-primary-profile', { status: 503, body: 'Service down' });
+    const search = await openPicker(user, 'employers');
+    await user.paste(search, 'Lakeshore');
+    await user.press((await popUp().findAllByText(/^Lakeshore Health/))[0]);
+    await user.press(popUp().getByText('SAVE'));
+
+    await waitFor(() => expect(shownMessages()).toEqual(['Request failed with status code 503']));
+    expect(section('employers').queryByText(/^Lakeshore Health/)).toBeNull();
+    expect(store.getState().loader.isLoading).toBe(false);
   });
 
   it('offers the whole connection-location catalogue without the saved ones and no search', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { NO_ANSWER, showAnyFailure } from '@/api/answer';
+import { NO_ANSWER, showFailureInOwnWords } from '@/api/answer';
 import { useEditPrimaryProfile } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
 import { setUserProfile, toggleLoader, useAppDispatch, useAppSelector } from '@/store';
@@ -29,8 +29,8 @@ export function useHistoryAndInterest() {
     setIsSaving(true);
     const answer = await mutateAsync(listSaveBody(section.requestKey, list));
     if (!answer.ok) {
-      // Here even a request without an answer shows its failure's text.
-      showAnyFailure(answer);
+      // Here even a request without an answer shows its failure, in its own words.
+      showFailureInOwnWords(answer);
       setIsSaving(false);
       if (answer.code === NO_ANSWER) dispatch(toggleLoader(false));
       return;

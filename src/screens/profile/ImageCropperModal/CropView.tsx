@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { cropPhoto, type CroppedPicture } from '@/platform/photoEditing';
 import { colors } from '@/theme';
 
-import { CIRCLE_RATIO, clampZoom, cropRectOf } from './logic';
+import { clampZoom, cropRectOf, type CropArea } from './logic';
 
 export type CropFunction = (quality: number) => Promise<CroppedPicture>;
 
@@ -15,13 +15,14 @@ export interface CropViewProps {
   uri: string;
   width: number;
   height: number;
-  /** The view's side: it is square. */
-  size: number;
+  /** The view's size and its circle's diameter. */
+  area: CropArea;
   onCropFunction: (crop: CropFunction) => void;
 }
 
 /** The picture under a fixed circle, dragged and pinched into place. */
-export function CropView({ uri, width, height, size, onCropFunction }: CropViewProps) {
+export function CropView({ uri, width, height, area, onCropFunction }: CropViewProps) {
+  const { viewWidth, viewHeight, diameter } = area;
   const zoom = useSharedValue(1);
   const savedZoom = useSharedValue(1);
   const translateX = useSharedValue(0);
@@ -41,7 +42,9 @@ export function CropView({ uri, width, height, size, onCropFunction }: CropViewP
       cropPhoto(
         uri,
         cropRectOf({
-          viewSize: size,
+          viewWidth,
+          viewHeight,
+          diameter,
           width,
           height,
           zoom: zoom.get(),
@@ -55,7 +58,9 @@ export function CropView({ uri, width, height, size, onCropFunction }: CropViewP
     uri,
     width,
     height,
-    size,
+    viewWidth,
+    viewHeight,
+    diameter,
     onCropFunction,
     zoom,
     savedZoom,
@@ -82,7 +87,7 @@ export function CropView({ uri, width, height, size, onCropFunction }: CropViewP
       savedZoom.set(zoom.get());
     });
 
-  const fit = Math.min(size / width, size / height);
+  const fit = Math.min(viewWidth / width, viewHeight / height);
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: translateX.get() },
@@ -91,23 +96,34 @@ export function CropView({ uri, width, height, size, onCropFunction }: CropViewP
     ],
   }));
 
-  const radius = size / CIRCLE_RATIO / 2;
-  const centre = size / 2;
+  const radius = diameter / 2;
+  const [centreX, centreY] = [viewWidth / 2, viewHeight / 2];
   // The whole view, with the circle cut out of it.
   const mask =
-    `M0 0H${size}V${size}H0Z ` +
-    `M${centre - radius} ${centre}a${radius} ${radius} 0 1 0 ${radius * 2} 0` +
+    `M0 0H${viewWidth}V${viewHeight}H0Z ` +
+    `M${centreX - radius} ${centreY}a${radius} ${radius} 0 1 0 ${radius * 2} 0` +
     `a${radius} ${radius} 0 1 0 ${-radius * 2} 0Z`;
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pan, pinch)}>
-      <View style={[styles.view, { width: size, height: size }]} testID="cropView">
+      <View style={[styles.view, { width: viewWidth, height: viewHeight }]} testID="cropView">
         <Animated.Image
           source={{ uri }}
           style={[{ width: width * fit, height: height * fit }, pictureStyle]}
         />
-        <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={mask} fill={colors.primaryBlack} fillOpacity={0.9} fillRule="evenodd" />
+        <Svg
+          width={viewWidth}
+          height={viewHeight}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
+          <Path
+            testID="cropView.mask"
+            d={mask}
+            fill={colors.primaryBlack}
+            fillOpacity={0.9}
+            fillRule="evenodd"
+          />
         </Svg>
       </View>
     </GestureDetector>

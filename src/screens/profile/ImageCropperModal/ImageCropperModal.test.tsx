@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import type { PickedImage } from '@/routing/types';
 import { fetchAppConfigs } from '@/services/configThunks';
 import { store } from '@/store/store';
+import { W } from '@/theme';
 import { shownMessages } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
@@ -49,6 +51,19 @@ const press = async (user: Awaited<ReturnType<typeof openCropper>>['user'], text
 beforeEach(() => {
   picker.openCamera.mockReset().mockResolvedValue(undefined);
   picker.openGallery.mockReset().mockResolvedValue(undefined);
+});
+
+it('draws the crop area the content wide and the window wide high, the circle the window by 1.3', async () => {
+  await openCropper(picked());
+  const { width } = Dimensions.get('window');
+  expect(screen.getByTestId('cropView')).toHaveStyle({
+    width: width - 2 * W(20),
+    height: width,
+  });
+  const radius = width / 1.3 / 2;
+  expect(screen.getByTestId('cropView.mask').props.d).toContain(
+    `a${radius} ${radius} 0 1 0 ${radius * 2} 0`,
+  );
 });
 
 describe('saving the crop', () => {

@@ -7,6 +7,7 @@ import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { CropView } from './CropView';
+import { cropAreaFor } from './logic';
 import { useImageCropperModal } from './useImageCropperModal';
 
 const texts = strings.profileStackScreen.imageCropperModal;
@@ -17,7 +18,7 @@ export function ImageCropperModal(props: ScreenProps<ProfileStackParamList, 'Ima
   const { image, onCropFunction, onSavePress, onSelectNewClick, onCancel } =
     useImageCropperModal(props);
   const { width } = useWindowDimensions();
-  const size = width - MARGIN * 2;
+  const area = cropAreaFor(width, MARGIN);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -27,9 +28,9 @@ export function ImageCropperModal(props: ScreenProps<ProfileStackParamList, 'Ima
         {image?.uri ? (
           <CropView
             uri={image.uri}
-            width={image.width || size}
-            height={image.height || size}
-            size={size}
+            width={image.width || area.viewWidth}
+            height={image.height || area.viewHeight}
+            area={area}
             onCropFunction={onCropFunction}
           />
         ) : null}

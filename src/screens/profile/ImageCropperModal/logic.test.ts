@@ -1,7 +1,20 @@
-import { cropRectOf } from './logic';
+import { cropAreaFor, cropRectOf } from './logic';
 
-// A 390-unit view; the circle's diameter is 300 units.
-const frame = { viewSize: 390, width: 1300, height: 1300, zoom: 1, translateX: 0, translateY: 0 };
+// A 390-unit square view; the circle's diameter is 300 units.
+const frame = {
+  viewWidth: 390,
+  viewHeight: 390,
+  diameter: 300,
+  width: 1300,
+  height: 1300,
+  zoom: 1,
+  translateX: 0,
+  translateY: 0,
+};
+
+it('makes the view the content wide and the window wide high, the circle the window by 1.3', () => {
+  expect(cropAreaFor(430, 20)).toEqual({ viewWidth: 390, viewHeight: 430, diameter: 430 / 1.3 });
+});
 
 describe('the square under the crop circle', () => {
   it.each([
@@ -21,6 +34,12 @@ describe('the square under the crop circle', () => {
       'dragged far out, kept inside',
       { translateX: -500, translateY: 500 },
       { originX: 300, originY: 0, width: 1000, height: 1000 },
+    ],
+    [
+      // 390 by 430: the picture fits the width, its centre stays under the circle's.
+      'a view taller than wide',
+      { viewHeight: 430 },
+      { originX: 150, originY: 150, width: 1000, height: 1000 },
     ],
     [
       'a wide picture, no taller than itself',

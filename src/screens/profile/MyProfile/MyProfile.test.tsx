@@ -1,6 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { images } from '@/assets/images';
+import { colors } from '@/theme';
 import type { MemberOverrides } from '@server/fixtures';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen } from '@test/renderScreen';
@@ -24,10 +27,10 @@ describe('the tutorial on a first visit', () => {
   it('is the whole screen while the profile asks for it; closing shows the profile, no alert', async () => {
     const { user } = await openMyProfile({ show_tutorial: 1 });
     expect(await screen.findByText('Welcome to Orlenta')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'ABOUT' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'About' })).toBeNull();
 
     await user.press(closeTutorial());
-    expect(await screen.findByRole('tab', { name: 'ABOUT' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'About' })).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -63,7 +66,7 @@ describe('the tutorial on a first visit', () => {
 
   it('does not show for a profile that opted out', async () => {
     await openMyProfile({ show_tutorial: 0 });
-    expect(await screen.findByRole('tab', { name: 'ABOUT' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'About' })).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to Orlenta')).toBeNull();
   });
 });
@@ -92,6 +95,39 @@ describe('the header', () => {
 });
 
 describe('the inner tabs', () => {
+  it('show their icons and labels as they stand, the selected one in pastel green', async () => {
+    const { user } = await openMyProfile({});
+    const about = await screen.findByRole('tab', { name: 'About' });
+    const contact = screen.getByRole('tab', { name: 'Contact Methods' });
+    expect(within(about).getByText('About')).toBeOnTheScreen();
+    expect(within(contact).getByText('Contact \nMethods')).toBeOnTheScreen();
+    expect(screen.queryByText('ABOUT')).toBeNull();
+    const icons: [string, ComponentType][] = [
+      ['About', images.icYou],
+      ['History and Interests', images.icInterestTab],
+      ['Contact Methods', images.icChatSmall],
+    ];
+    for (const [name, icon] of icons) {
+      expect(within(screen.getByRole('tab', { name })).UNSAFE_getByType(icon)).toBeTruthy();
+    }
+
+    expect(about).toBeSelected();
+    expect(about).toBeDisabled();
+    expect(about).toHaveStyle({
+      borderColor: colors.pastelGreen,
+      backgroundColor: colors.transparentBackgroundColor,
+    });
+    expect(within(about).getByText('About')).toHaveStyle({ color: colors.pastelGreen });
+    expect(within(about).UNSAFE_getByType(images.icYou).props.color).toBe(colors.pastelGreen);
+    expect(contact).not.toBeSelected();
+    expect(contact).toHaveStyle({ borderColor: colors.Gray60 });
+    expect(within(contact).getByText('Contact \nMethods')).toHaveStyle({ color: colors.Gray60 });
+
+    await user.press(contact);
+    expect(screen.getByRole('tab', { name: 'Contact Methods' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'About' })).not.toBeSelected();
+  });
+
   it("starts on the tab of the member's start tab; EDIT shows only on About", async () => {
     const { user } = await openMyProfile({
       default_tab: '{"screenName":"ProfileStack","initialParams":{"selectedIndex":2}}',
@@ -99,7 +135,7 @@ describe('the inner tabs', () => {
     expect(await screen.findByText('CONNECT ON LINKEDIN')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
 
-    await user.press(screen.getByRole('tab', { name: 'ABOUT' }));
+    await user.press(screen.getByRole('tab', { name: 'About' }));
     expect(await screen.findByRole('button', { name: 'EDIT' })).toBeOnTheScreen();
   });
 
@@ -108,9 +144,9 @@ describe('the inner tabs', () => {
     await user.press(await screen.findByRole('button', { name: 'EDIT' }));
     expect(await screen.findByLabelText('FIRST NAME')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('tab', { name: 'HISTORY AND INTERESTS' }));
+    await user.press(screen.getByRole('tab', { name: 'History and Interests' }));
     expect(screen.queryByLabelText('FIRST NAME')).toBeNull();
-    await user.press(screen.getByRole('tab', { name: 'ABOUT' }));
+    await user.press(screen.getByRole('tab', { name: 'About' }));
     expect(await screen.findByLabelText('FIRST NAME')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
   });

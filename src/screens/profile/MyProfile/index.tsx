@@ -7,7 +7,6 @@ import {
   PrimaryText,
   RemoteImageComponent,
   ScrollViewKeyboardWrapper,
-  TopTabs,
 } from '@/components';
 import { DATA } from '@/constants';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
@@ -23,6 +22,40 @@ import { PROFILE_TABS } from './logic';
 import { useMyProfile } from './useMyProfile';
 
 const { lblAt, lblEdit } = strings.profileStackScreen.myProfileScreen;
+
+/** The three inner tabs: icon and label as they stand, the selected one in pastel green. */
+function ProfileTabs({
+  selected,
+  onPressTab,
+}: {
+  selected: number;
+  onPressTab: (index: number) => void;
+}) {
+  return (
+    <View accessibilityRole="tablist" style={styles.tabs}>
+      {PROFILE_TABS.map(({ label, icon }, index) => {
+        const isSelected = index === selected;
+        const Icon = images[icon];
+        const tint = isSelected ? colors.pastelGreen : colors.Gray60;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label.replace(/\s+/g, ' ')}
+            // The browser build reads only the aria form of the state.
+            aria-selected={isSelected}
+            disabled={isSelected}
+            onPress={() => onPressTab(index)}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+          >
+            <Icon color={tint} />
+            <PrimaryText style={[styles.tabLabel, { color: tint }]}>{label}</PrimaryText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 /** The member's own profile: the header over the About, History and Contact Methods tabs. */
 export function MyProfile(props: ScreenProps<ProfileStackParamList, 'MyProfile'>) {
@@ -91,12 +124,7 @@ export function MyProfile(props: ScreenProps<ProfileStackParamList, 'MyProfile'>
               ) : null}
             </View>
           </View>
-          <TopTabs
-            tabs={PROFILE_TABS}
-            selected={selectedTab}
-            onPressTab={screen.setSelectedTab}
-            contentContainerStyle={styles.tabs}
-          />
+          <ProfileTabs selected={selectedTab} onPressTab={screen.setSelectedTab} />
           <View style={styles.content}>{content}</View>
           <View style={{ height: screen.keyboardHeight > 0 ? screen.keyboardHeight : H(37) }} />
         </View>
@@ -129,6 +157,23 @@ const styles = StyleSheet.create({
   position: desiredFonts(fontFamily.bold, 14, colors.primaryBlack),
   at: desiredFonts(fontFamily.primary, 14, colors.primaryBlack),
   industry: desiredFonts(fontFamily.bold, 14, colors.Gray60),
-  tabs: { marginHorizontal: W(20), marginTop: H(20) },
+  tabs: { flexDirection: 'row', gap: W(10), marginHorizontal: W(20), marginTop: H(20) },
+  tab: {
+    flex: 1,
+    height: H(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: W(6),
+    borderWidth: 1,
+    borderColor: colors.Gray60,
+    borderRadius: 6,
+    paddingHorizontal: W(6),
+  },
+  selectedTab: {
+    borderColor: colors.pastelGreen,
+    backgroundColor: colors.transparentBackgroundColor,
+  },
+  tabLabel: { ...desiredFonts(fontFamily.bold, 12), flexShrink: 1 },
   content: { paddingHorizontal: W(20), paddingTop: H(20) },
 });

@@ -1,6 +1,10 @@
 import type { UserProfile } from '@/api/types';
 
-export const PROFILE_TABS = ['About', 'History and Interests', 'Contact \nMethods'] as const;
+export const PROFILE_TABS = [
+  { label: 'About', icon: 'icYou' },
+  { label: 'History and Interests', icon: 'icInterestTab' },
+  { label: 'Contact \nMethods', icon: 'icChatSmall' },
+] as const;
 export const ABOUT_TAB = 0;
 /** The inner tabs by index, About first. */
 export const PROFILE_TAB_INDEXES = PROFILE_TABS.map((_label, index) => index);

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { showNotice } from '@/platform/dialogs';
 import { startTabOf } from '@/routing/logic';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
@@ -25,18 +25,7 @@ export function useMyProfile({ navigation, route }: Props) {
   );
   const [isEditing, setIsEditing] = useState(false);
   const [isTutorialOpen, setIsTutorialOpen] = useState(true);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardHeight = useKeyboardHeight();
 
   const onCloseTutorial = (doNotShowAgain: boolean) => {
     setIsTutorialOpen(false);
