@@ -33,6 +33,13 @@ const PLATFORM_ALERT = {
   message: 'Ask or tell through src/platform/dialogs instead.',
 };
 
+// Addresses leave the app one way: through src/platform/links.
+const PLATFORM_LINKING = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open addresses through src/platform/links instead.',
+};
+
 const nativeLibraryPatterns = NATIVE_LIBRARIES.map((group) => ({
   group: [group],
   message: 'Import the wrapper in src/platform instead.',
@@ -157,7 +164,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [HTTP_CLIENT, PLATFORM_ALERT], patterns: nativeLibraryPatterns },
+        { paths: [HTTP_CLIENT, PLATFORM_ALERT, PLATFORM_LINKING], patterns: nativeLibraryPatterns },
       ],
     },
   },
@@ -167,15 +174,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [PLATFORM_ALERT], patterns: nativeLibraryPatterns },
+        { paths: [PLATFORM_ALERT, PLATFORM_LINKING], patterns: nativeLibraryPatterns },
       ],
-    },
-  },
-  {
-    // The photo picker's phone-only chooser of three buttons; its browser twin draws its own.
-    files: ['src/components/GImagePicker/askImageSource.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [HTTP_CLIENT], patterns: nativeLibraryPatterns }],
     },
   },
   {

@@ -1,5 +1,13 @@
 // jest-expo replaces the global fetch with a stub; axios must reach the real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// The test build's outside pages of the About page; the Twitter page is left unset.
+Object.assign(process.env, {
+  EXPO_PUBLIC_BETA_FEEDBACK_URL: 'https://forms.example/orlenta-beta',
+  EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL: 'https://instagram.example/orlenta',
+  EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: 'https://facebook.example/orlenta',
+  EXPO_PUBLIC_SOCIAL_TWITTER_URL: '',
+  EXPO_PUBLIC_SOCIAL_LINKEDIN_URL: 'https://linkedin.example/company/orlenta',
+});
 
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|@notifee|@quidone))',

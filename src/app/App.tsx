@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '@/api/queryClient';
-import { ImageSourceChooserHost } from '@/components/GImagePicker/ImageSourceChooser';
+import { ChoiceDialogHost } from '@/components/ChoiceDialog/ChoiceDialogHost';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoInterNetConnectionModal } from '@/components/NoInterNetConnectionModal';
 import MainNavigator from '@/navigation/MainNavigator';
@@ -39,7 +39,7 @@ export function App() {
               </NavigationContainer>
             </View>
             <FlashHost isGlobal position="top" />
-            <ImageSourceChooserHost />
+            <ChoiceDialogHost />
             <LoadingIndicator />
           </Provider>
         </QueryClientProvider>

@@ -1,4 +1,6 @@
-import { Linking } from 'react-native';
+import { openLink } from '@/platform/links';
+
+export { requestPermissionAlert } from '@/platform/dialogs';
 
 const SECRET_KEYS = /token|password|secret|authorization/i;
 
@@ -56,10 +58,7 @@ export const prettyPrint = (...values: unknown[]): void => {
   console.log(text);
 };
 
+/** Opens an address outside the app; one that nothing opens is only logged. */
 export const openUrl = async (url: string): Promise<void> => {
-  if (await Linking.canOpenURL(url)) {
-    await Linking.openURL(url);
-  } else {
-    console.log(`Cannot open ${url}`);
-  }
+  if (!(await openLink(url))) console.log(`Cannot open ${url}`);
 };

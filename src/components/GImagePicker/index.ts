@@ -1,7 +1,6 @@
+import { askChoice } from '@/platform/dialogs';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { onOpenCamera, onOpenGallery } from '@/utils/device';
-
-import { askImageSource } from './askImageSource';
 
 export type ChosenPhoto = PickedPhoto & { isFrom: 'camera' | 'gallery' };
 
@@ -13,7 +12,14 @@ export const NO_PHOTO_TEXT = 'Activity is closed';
  * one (cancel, leaving the picker, a picker failure) rejects.
  */
 export const GImagePicker = async (): Promise<ChosenPhoto> => {
-  const choice = await askImageSource();
+  const choice = await askChoice({
+    title: 'SELECT IMAGE',
+    choices: [
+      { text: 'CANCEL', value: 'cancel', style: 'destructive' },
+      { text: 'CAMERA', value: 'camera' },
+      { text: 'GALLERY', value: 'gallery' },
+    ] as const,
+  });
   if (choice === 'cancel') throw new Error(CANCELLED_TEXT);
   const photo = choice === 'camera' ? await onOpenCamera() : await onOpenGallery();
   if (!photo) throw new Error(NO_PHOTO_TEXT);

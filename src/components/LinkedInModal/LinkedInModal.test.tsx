@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
 
 import { LINKEDIN_REDIRECT_URI } from '@/constants';
 import { toggleLoader } from '@/store/loaderSlice';
 import { store } from '@/store/store';
+import { openLink } from '@test/fakes/links';
 import {
   finishLoading,
   navigateWebView,
@@ -219,8 +219,7 @@ describe('LinkedInModal', () => {
   });
 
   it('keeps LinkedIn’s pages inside and opens every other address outside the app', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openLink.mockClear();
     const modal = renderModal();
     modal.open();
 
@@ -230,7 +229,7 @@ describe('LinkedInModal', () => {
     expect(navigateWebView('http://www.linkedin.com/insecure')).toBe(false);
     expect(navigateWebView('javascript:alert(1)')).toBe(false);
     await waitFor(() =>
-      expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      expect(openLink.mock.calls.map(([url]) => url)).toEqual([
         'https://linkedin.com.evil.test/oauth',
         'http://www.linkedin.com/insecure',
       ]),

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { HELP_SITE_HOME } from '@/constants/settings';
 import { setYourProfileIsCurrentlyView } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { colors } from '@/theme';
+import { openLink } from '@test/fakes/links';
 import { withLocalServer } from '@test/localServer';
 import { openSideMenu, renderScreen, shownRoute } from '@test/renderScreen';
 
@@ -69,14 +69,13 @@ describe('the side menu', () => {
   );
 
   it('opens the help site outside the app and stays shown', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openLink.mockClear();
     const { user } = await openApp();
     await openSideMenu(user);
 
     await user.press(screen.getByRole('button', { name: 'Help' }));
 
-    expect(openURL).toHaveBeenCalledWith(HELP_SITE_HOME);
+    expect(openLink).toHaveBeenCalledWith(HELP_SITE_HOME);
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
-    openURL.mockRestore();
   });
 });

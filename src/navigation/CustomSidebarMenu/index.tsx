@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertisementBanner } from '@/components/AdvertisementBanner';
 import { PrimaryText } from '@/components/PrimaryText';
@@ -20,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { adSliderMenuScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { openUrl } from '@/utils/misc';
 
 const texts = strings.drawerScreen;
 const SLIDE_MS = 300;
@@ -31,7 +24,7 @@ const navigateToScreenAndToggleDrawer =
   };
 
 const openHelpUrl = () => {
-  Linking.openURL(HELP_SITE_HOME).catch(() => console.log('exception is generated'));
+  void openUrl(HELP_SITE_HOME);
 };
 
 const ENTRIES = [

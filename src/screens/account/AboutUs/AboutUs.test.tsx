@@ -1,39 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { LINKS } from '@/constants/settings';
 import { navigate } from '@/routing/navigationRef';
 import { store } from '@/store/store';
+import { openLink } from '@test/fakes/links';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { openOutside } from './logic';
 
-jest.mock('./logic', () => ({
-  ...jest.requireActual('./logic'),
-  SOCIAL_LINKS: {
-    instagram: 'https://instagram.example/orlenta',
-    facebook: 'https://facebook.example/orlenta',
-    twitter: '',
-    linkedin: 'https://linkedin.example/company/orlenta',
-  },
-  BETA_FEEDBACK_URL: 'https://forms.example/orlenta-beta',
-}));
-
 withLocalServer();
-let openURL: jest.SpyInstance;
-let canOpenURL: jest.SpyInstance;
-
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-});
-
-afterEach(() => {
-  openURL.mockRestore();
-  canOpenURL.mockRestore();
-});
+beforeEach(() => openLink.mockClear());
 
 const openAbout = async () => {
   const view = await renderScreen('AboutUs');
@@ -55,7 +33,7 @@ describe('the About page', () => {
 
     await user.press(screen.getByRole('button', { name: 'BACK TO MENU' }));
     expect(store.getState().drawer.drawerStatus).toBe('close');
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   it("keeps the maker's pages inside a legal page and opens other links outside the app", async () => {
@@ -67,8 +45,8 @@ describe('the About page', () => {
     expect(navigateWebView('https://elsewhere.example/cookies')).toBe(false);
     expect(navigateWebView('javascript:alert(1)')).toBe(false);
 
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/cookies'));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://elsewhere.example/cookies'));
+    expect(openLink).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('legalPage')).toBeOnTheScreen();
   });
 
@@ -95,7 +73,9 @@ describe('the About page', () => {
     await user.press(screen.getByRole('button', { name: 'BETA FEEDBACK' }));
     for (const name of social) await user.press(screen.getByRole('button', { name }));
 
-    expect(openURL.mock.calls).toEqual([
+    // The test build's settings (jest.config.js) leave the Twitter page unset: its button does
+    // nothing.
+    expect(openLink.mock.calls).toEqual([
       ['https://forms.example/orlenta-beta'],
       ['https://instagram.example/orlenta'],
       ['https://facebook.example/orlenta'],
@@ -107,11 +87,9 @@ describe('the About page', () => {
 describe('openOutside', () => {
   it('only logs an address the system cannot open', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openURL.mockRejectedValueOnce(new Error('No browser'));
+    openLink.mockResolvedValueOnce(false);
     openOutside('https://example.test');
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Cannot open the address', expect.any(Error)),
-    );
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Cannot open https://example.test'));
     log.mockRestore();
   });
 });

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { images } from '@/assets/images';
+import { openUrl } from '@/utils/misc';
 
 export const SOCIAL_NETWORKS = ['instagram', 'facebook', 'twitter', 'linkedin'] as const;
 export type SocialNetwork = (typeof SOCIAL_NETWORKS)[number];
@@ -27,6 +26,5 @@ export const RIGHTS_NOTICE = '© 2024-2026 Orlenta Inc.\n\nAll rights reserved.'
 
 /** Hands an address to the system's browser; an empty one does nothing, a failure is logged. */
 export const openOutside = (url: string | undefined): void => {
-  if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('Cannot open the address', error));
+  if (url) void openUrl(url);
 };

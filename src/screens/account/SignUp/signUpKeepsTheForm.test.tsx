@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { LINKS } from '@/constants';
 import { showFlash } from '@/platform/flashMessage';
@@ -7,6 +6,7 @@ import { setFcmToken } from '@/store/profileSlice';
 import { store } from '@/store/store';
 import { DEMO_EMAIL } from '@server/fixtures';
 import { shownMessages } from '@test/fakes/flashMessage';
+import { openLink } from '@test/fakes/links';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 import { shownRoute } from '@test/renderScreen';
@@ -58,8 +58,7 @@ describe('SignUp keeps the form', () => {
     ['TERMS AND CONDITIONS', LINKS.termsConditions],
     ['PRIVACY POLICY', LINKS.privacyPolicy],
   ])('shows %s in place of the form and returns to it as it was', async (link, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openLink.mockClear();
     const { user } = await openSignUp();
     await user.paste(screen.getByLabelText('FIRST NAME'), 'Grace');
     await user.press(screen.getByText(link));
@@ -69,7 +68,7 @@ describe('SignUp keeps the form', () => {
     // The maker's own pages stay inside; a link to anywhere else leaves the app.
     expect(navigateWebView(`${new URL(url).origin}/pages/other`)).toBe(true);
     expect(navigateWebView('https://elsewhere.example/page')).toBe(false);
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page'));
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://elsewhere.example/page'));
 
     await user.press(screen.getByText('BACK TO SIGNUP'));
     expect(screen.getByLabelText('FIRST NAME').props.value).toBe('Grace');

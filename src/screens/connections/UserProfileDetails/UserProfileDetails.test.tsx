@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/routing/navigationRef';
 import type { UserProfileDetailsParams } from '@/routing/types';
@@ -7,7 +8,7 @@ import { colors, fontFamily } from '@/theme';
 import { makeBlock, makeConnection, makeMember, StaticId } from '@server/fixtures';
 import type { ConnectionRecord } from '@server/types';
 import { shownFlashes } from '@test/fakes/flashMessage';
-import { answerLeaveQuestion, openLink } from '@test/fakes/links';
+import { openLink } from '@test/fakes/links';
 import { navigateWebView, reportNavigation, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
@@ -507,11 +508,17 @@ describe('links', () => {
       member.profile.primary_link_show = 1;
       return fromRequests(ids);
     });
+    let buttons: AlertButton[] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+      buttons = given ?? [];
+    });
     const user = userEvent.setup();
     await user.press(screen.getByText('ana-lee.example.com'));
     expect(openLink).not.toHaveBeenCalled();
-    answerLeaveQuestion(true);
+    expect(buttons.map((button) => button.text)).toEqual(['OK', 'CANCEL']);
+    buttons[0].onPress?.();
     await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://ana-lee.example.com'));
+    alert.mockRestore();
   });
 
   it('shows the LinkedIn page of a connection in the viewer, and only LinkedIn pages', async () => {

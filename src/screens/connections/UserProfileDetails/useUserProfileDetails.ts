@@ -13,7 +13,8 @@ import {
 } from '@/api/connections';
 import type { OtherUserProfile } from '@/api/types';
 import { StaticId } from '@/constants/values';
-import { confirmLeavingApp, openLink } from '@/platform/links';
+import { confirmAction } from '@/platform/dialogs';
+import { openLink } from '@/platform/links';
 import { navigate, resetNavigationRoute } from '@/routing/navigationRef';
 import type {
   ConnectionsAction,
@@ -252,9 +253,11 @@ export function useUserProfileDetails({ route, navigation }: Props) {
   const navigateWebsite = (link: string | null | undefined) => {
     const url = webLinkToOpen(link);
     if (!url) return;
-    confirmLeavingApp({
+    confirmAction({
       title: texts.navigateAlertTitle,
       message: texts.strNavigateAlertBody,
+      confirmText: 'OK',
+      cancelText: 'CANCEL',
       onConfirm: () => void openOutside(url),
     });
   };

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { ChoiceDialogHost } from '@/components/ChoiceDialog/ChoiceDialogHost';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { renderWithProviders } from '@test/render';
 
 import { GImagePicker } from '.';
-import { ImageSourceChooserHost } from './ImageSourceChooser';
 
 // The browser's own way of asking: the alert of the phone draws nothing there.
-jest.mock('./askImageSource', () => jest.requireActual('./askImageSource.web'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.web'));
 
 const picker = jest.mocked(imagePicker);
 const photo: PickedPhoto = {
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 const openChooser = async () => {
-  const view = renderWithProviders(<ImageSourceChooserHost />);
+  const view = renderWithProviders(<ChoiceDialogHost />);
   let result!: ReturnType<typeof GImagePicker>;
   await act(async () => {
     result = GImagePicker();
