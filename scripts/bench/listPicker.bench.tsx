@@ -26,15 +26,13 @@ jest.mock('@/api/lookups', () => ({
     const start = (query.page - 1) * query.per_page;
     const rows = matching.slice(start, start + query.per_page);
     return {
-      httpStatus: 200,
-      body: {
-        status: rows.length > 0 ? 200 : 202,
-        message: '',
-        data: {
-          schools_list: rows,
-          nextPage: start + query.per_page < matching.length ? query.page + 1 : null,
-          prevPage: null,
-        },
+      ok: rows.length > 0,
+      code: rows.length > 0 ? 200 : 202,
+      message: '',
+      data: {
+        schools_list: rows,
+        nextPage: start + query.per_page < matching.length ? query.page + 1 : null,
+        prevPage: null,
       },
     };
   },

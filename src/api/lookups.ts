@@ -63,11 +63,11 @@ export const getConnectionLocations = (): Promise<Answer<LocationListData>> =>
 export const searchIndustries = (query: CatalogueQuery): Promise<Answer<IndustryListData>> =>
   ask(axiosInstance.get('industries-list', { params: query }), IndustryListDataSchema);
 
-/** One page of the employer catalogue; the parameters go in the query as given. */
+/** One page of the employer catalogue, with its rows under their own key. */
 export const searchEmployers = (
-  params: Record<string, string | number>,
+  query: CatalogueQuery,
 ): Promise<Answer<CataloguePageData<'employer_list'>>> =>
   ask(
-    axiosInstance.get(CATALOGUES.employers.path, { params }),
+    axiosInstance.get(CATALOGUES.employers.path, { params: query }),
     cataloguePageSchema(CATALOGUES.employers.listKey),
   );

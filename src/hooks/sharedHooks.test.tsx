@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
 import { useAppState, useDebounce, useFormState, useOnlineManager, useRefreshByUser } from '.';
+import { useDebouncedCallback } from './useDebouncedCallback';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
 describe('useFormState', () => {
@@ -51,6 +52,29 @@ describe('useDebounce', () => {
     act(() => interrupt(hook));
     advanceBy(1000);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDebouncedCallback', () => {
+  beforeEach(useFakeAppTimers);
+
+  it('runs the newest callback with the last arguments once calls pause', () => {
+    type Callback = (term: string, tab: number) => void;
+    const first = jest.fn<void, Parameters<Callback>>();
+    const newest = jest.fn<void, Parameters<Callback>>();
+    const { result, rerender } = renderHook(
+      ({ callback }: { callback: Callback }) => useDebouncedCallback(callback, 1500),
+      { initialProps: { callback: first } },
+    );
+    act(() => result.current.schedule('an', 0));
+    advanceBy(1000);
+    act(() => result.current.schedule('ana', 1));
+    rerender({ callback: newest });
+    advanceBy(1499);
+    expect(newest).not.toHaveBeenCalled();
+    advanceBy(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(newest.mock.calls).toEqual([['ana', 1]]);
   });
 });
 

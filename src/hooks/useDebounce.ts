@@ -1,9 +1,10 @@
-import debounce from 'lodash.debounce';
 import { useEffect, useState } from 'react';
+
+import { useDebouncedCallback, type DebounceOptions } from './useDebouncedCallback';
 
 export interface DebounceSettings {
   wait?: number;
-  options?: Parameters<typeof debounce>[2];
+  options?: DebounceOptions;
 }
 
 /**
@@ -15,10 +16,11 @@ export default function useDebounce(
   { wait = 0, options }: DebounceSettings = {},
 ) {
   const [search, searchText] = useState('');
-  const [debounced] = useState(() => debounce(callback, wait, options));
+  const [firstCallback] = useState(() => callback);
+  const debounced = useDebouncedCallback(firstCallback, wait, options);
 
   useEffect(() => {
-    if (search !== '') debounced(search);
+    if (search !== '') debounced.schedule(search);
     // A newer text, an empty one or leaving the screen drops the pending call.
     return () => debounced.cancel();
   }, [search, debounced]);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import debounce from 'lodash.debounce';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { PrimaryText } from '@/components/PrimaryText';
 import { TitleText } from '@/components/TitleText';
 import { TitleWithIconAndHR } from '@/components/TitleWithIconAndHR';
 import { MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '@/constants/values';
+import { useCatalogueSearch } from '@/hooks/useCatalogueSearch';
 import { confirmAction } from '@/platform/dialogs';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
 
@@ -113,42 +113,38 @@ export function List({
   const [isEmpty, setIsEmpty] = useState(false);
   const isSearched = kind !== 'connection_locations';
 
-  // The fetcher reads the term, page and rows as they are when its wait ends.
-  const latest = useRef({ term, page: 1, data });
+  // A search answer is merged with the saved items as they are when it arrives.
+  const saved = useRef(data);
   useEffect(() => {
-    latest.current = { ...latest.current, term, data };
-  }, [term, data]);
+    saved.current = data;
+  }, [data]);
 
-  const fetcher = useRef<ReturnType<typeof debounce<() => Promise<void>>> | null>(null);
-  useEffect(() => {
-    const run = async () => {
-      const { term: keyword, page } = latest.current;
-      if (keyword.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) {
-        setIsLoading(false);
-        setInnerLoader(false);
-        return;
-      }
-      const answer = await searchCatalogue(kind, { page, per_page: PER_PAGE, keyword });
+  const settle = () => {
+    setIsLoading(false);
+    setInnerLoader(false);
+  };
+  const search = useCatalogueSearch({
+    search: (query) => searchCatalogue(kind, query),
+    waitMs: SEARCH_WAIT_MS,
+    perPage: PER_PAGE,
+    onTooShort: settle,
+    onAnswer: (answer, { page }) => {
       const answered = answer.ok ? catalogueRows(kind, answer.data) : [];
       if (answer.code === EMPTY_LIST_STATUS) {
         setIsEmpty(true);
         setRows((shown) => shown.filter((row) => row.isSelected));
       } else if (answered.length > 0) {
         const isNextPage = page !== 1;
-        setRows((shown) => mergeSearchRows(shown, answered, latest.current.data, isNextPage));
+        setRows((shown) => mergeSearchRows(shown, answered, saved.current, isNextPage));
         setNextPage(answer.data?.nextPage ?? null);
         setIsEmpty(false);
         if (!isNextPage) Keyboard.dismiss();
       } else {
         setIsEmpty(false);
       }
-      setIsLoading(false);
-      setInnerLoader(false);
-    };
-    const debounced = debounce(run, SEARCH_WAIT_MS);
-    fetcher.current = debounced;
-    return () => debounced.cancel();
-  }, [kind]);
+      settle();
+    },
+  });
 
   // The rows' size and place as last measured: rows that end inside the sheet never scroll, so
   // their size and the sheet's are checked too, not only scrolling.
@@ -156,8 +152,7 @@ export function List({
 
   const close = () => {
     metrics.current = UNMEASURED;
-    fetcher.current?.cancel();
-    latest.current.page = 1;
+    search.cancel();
     setIsOpen(false);
     setTerm('');
     setRows([]);
@@ -173,10 +168,10 @@ export function List({
     setIsLoading(true);
     void getConnectionLocations().then((answer) => {
       if (answer.ok) {
-        const saved = new Set(latest.current.data.map((item) => String(item.id)));
+        const savedIds = new Set(saved.current.map((item) => String(item.id)));
         setRows(
           catalogueRows(kind, answer.data)
-            .filter((row) => !saved.has(String(row.id)))
+            .filter((row) => !savedIds.has(String(row.id)))
             .map((row) => ({ ...row, isSelected: false })),
         );
         setIsEmpty(false);
@@ -192,11 +187,10 @@ export function List({
     // The rows give way to the spinner: the next ones are measured afresh.
     metrics.current = UNMEASURED;
     setTerm(text);
-    latest.current = { ...latest.current, term: text, page: 1 };
     if (text.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) setIsEmpty(false);
     setIsLoading(true);
     setInnerLoader(false);
-    void fetcher.current?.();
+    search.schedule(text, 1);
   };
 
   const askNextPageNearEnd = (measured: Partial<RowsMetrics>) => {
@@ -206,10 +200,9 @@ export function List({
     if (!isOpen || isLoading || innerLoader || nextPage === null || !isNearEnd(metrics.current)) {
       return;
     }
-    latest.current.page = nextPage;
     setNextPage(null);
     setInnerLoader(true);
-    void fetcher.current?.();
+    search.schedule(term, nextPage);
   };
 
   const onSave = () => {

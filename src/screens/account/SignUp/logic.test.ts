@@ -3,7 +3,6 @@ import { useFakeAppTimers } from '@test/timers';
 import {
   buildSignUpBody,
   dateOfBirth,
-  employerSearchParams,
   INITIAL_SIGN_UP_FORM,
   signUpFormError,
   type SignUpForm,
@@ -169,15 +168,5 @@ describe('buildSignUpBody', () => {
     ['2000', 2, '30', undefined],
   ])('dateOfBirth(%s, %s, %s) is %s', (year, month, day, expected) => {
     expect(dateOfBirth(year, month, day)).toBe(expected);
-  });
-});
-
-describe('employerSearchParams', () => {
-  it.each([
-    ['', null],
-    ['ab', null],
-    ['abc', { page: 2, per_page: 15, keyword: 'abc' }],
-  ])('for %p is %p', (text, expected) => {
-    expect(employerSearchParams(text, 2)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 
 import type { DeviceDetails } from '@/api/types';
-import { APP_VERSION_NUMBER, MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE } from '@/constants';
+import { APP_VERSION_NUMBER } from '@/constants';
 import { logInScreen, signUpScreen } from '@/strings/account';
 import { isAbove16, isDateValid } from '@/utils/validation';
 
@@ -170,14 +170,5 @@ export function buildSignUpBody(
 
 export const EMPLOYER_SEARCH_PAGE_SIZE = 15;
 export const EMPLOYER_SEARCH_WAIT_MS = 700;
-
-/** The employer-list query for a search text, or null when the text is too short to send. */
-export function employerSearchParams(
-  text: string,
-  page: number,
-): { page: number; per_page: number; keyword: string } | null {
-  if (text.length < MIN_INPUT_LENGTH_FOR_API_CALL_ENABLE) return null;
-  return { page, per_page: EMPLOYER_SEARCH_PAGE_SIZE, keyword: text };
-}
 
 export const RETURN_KEY_PASSWORD_LABEL = logInScreen.signInTextReturnKeyLabel;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { SEARCH_WAIT_MS, searchButtonIcon } from './logic';
@@ -27,31 +28,20 @@ export function SearchBar({
 }: SearchBarProps) {
   const [text, setText] = useState(searchTerm);
   const [shownTab, setShownTab] = useState(selectedTab);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchOnPause = useDebouncedCallback(onSearchChange, SEARCH_WAIT_MS);
   if (shownTab !== selectedTab) {
     setShownTab(selectedTab);
     setText(searchTerm);
   }
 
-  const cancelPending = () => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-  };
-  useEffect(() => cancelPending, []);
-
   const onChangeText = (typed: string) => {
     setText(typed);
-    cancelPending();
     // The term belongs to the tab it was typed on, even when another tab is chosen meanwhile.
-    const tab = selectedTab;
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      onSearchChange(typed, tab);
-    }, SEARCH_WAIT_MS);
+    searchOnPause.schedule(typed, selectedTab);
   };
 
   const onButtonPress = () => {
-    cancelPending();
+    searchOnPause.cancel();
     setText('');
     onClearPress(selectedTab);
     onSearchChange('', selectedTab);

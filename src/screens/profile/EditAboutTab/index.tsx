@@ -1,13 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { IndustryPopUp } from '@/components/IndustryPopUp';
 import { isInsideTextEntry } from '@/components/ScrollViewKeyboardWrapper/logic';
+import { useIndustrySearch } from '@/hooks/useIndustrySearch';
 import { colors, H, W } from '@/theme';
 
 import { CancelButton, SaveButton } from '../EditorHeader';
 import { AboutFormFields } from './AboutFormFields';
-import { IndustryPopUp } from './IndustryPopUp';
 import { useEditAboutTab, type EditAboutTabProps } from './useEditAboutTab';
-import { useIndustrySearch } from './useIndustrySearch';
 
 export function ButtonRow({ onSave, onCancel }: { onSave: () => void; onCancel: () => void }) {
   return (

@@ -2,6 +2,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvertisementBanner, InputLabel, List, ScrollViewKeyboardWrapper } from '@/components';
+import { IndustryPopUp } from '@/components/IndustryPopUp';
+import { useIndustrySearch } from '@/hooks/useIndustrySearch';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, H, W } from '@/theme';
@@ -10,8 +12,6 @@ import { EditorHeader } from '../EditorHeader';
 import { useEditProfile } from './useEditProfile';
 import { ContactMethodsTab } from '../ContactMethodsTab';
 import { AboutFormFields } from '../EditAboutTab/AboutFormFields';
-import { IndustryPopUp } from '../EditAboutTab/IndustryPopUp';
-import { useIndustrySearch } from '../EditAboutTab/useIndustrySearch';
 import { PROFILE_LIST_SECTIONS, showsAddNewLocation } from '../HistoryAndInterest/logic';
 
 const t = strings.profileStackScreen.editProfileScreen;

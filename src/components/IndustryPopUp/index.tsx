@@ -1,11 +1,12 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Industry } from '@/api/types';
-import { Chip, PopUp, PrimaryText } from '@/components';
+import Chip from '@/components/Chip';
+import { PopUp } from '@/components/PopUp';
+import { PrimaryText } from '@/components/PrimaryText';
+import type { useIndustrySearch } from '@/hooks/useIndustrySearch';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
-
-import type { useIndustrySearch } from './useIndustrySearch';
 
 export interface IndustryPopUpProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface IndustryPopUpProps {
   onChoose: (industry: Industry) => void;
 }
 
-/** Searches the industry catalogue; a tap on a row chooses it. */
+/** Searches the industry catalogue for the profile editors; a tap on a row chooses it. */
 export function IndustryPopUp({ visible, search, onClose, onChoose }: IndustryPopUpProps) {
   return (
     <PopUp visible={visible} onRequestClose={onClose}>
