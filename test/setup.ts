@@ -37,6 +37,10 @@ jest.mock('@/platform/webView', () => require('./fakes/webView'));
 jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
 jest.mock('@/platform/links', () => require('./fakes/links'));
 jest.mock('@/platform/imageZoom', () => require('./fakes/imageZoom'));
+// The wheel of the sort pop-ups, which scrolls on the native animation driver Jest lacks.
+jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
+  require('./fakes/wheelPicker'),
+);
 // Messages still show on their hosts; the fake keeps the list tests read with shownMessages().
 jest.mock('@/platform/flashMessage', () => require('./fakes/flashMessage'));
 

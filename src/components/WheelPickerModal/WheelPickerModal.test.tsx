@@ -5,39 +5,6 @@ import { renderWithProviders } from '@test/render';
 import { WheelPickerModal, type WheelPickerModalProps } from './index';
 import { findOption, isSameValue, type PickerOption } from './logic';
 
-// The wheel's scrolling runs on the native animation driver, which Jest does not have. This
-// stand-in keeps the library's contract: it shows `value`'s row and reports the row it stops on
-// through `onValueChanged`; a press on a row stands for a turn that comes to rest there.
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () => {
-  const { Pressable, Text, View } = require('react-native');
-  type MockItem = { label: string; value: unknown };
-  const FakeWheel = ({
-    data,
-    value,
-    testID,
-    onValueChanged,
-  }: {
-    data: MockItem[];
-    value: unknown;
-    testID?: string;
-    onValueChanged?: (event: { item: MockItem; index: number }) => void;
-  }) => (
-    <View testID={testID}>
-      {data.map((item, index) => (
-        <Pressable
-          key={String(index)}
-          testID={`wheelRow-${index}`}
-          accessibilityState={{ selected: item.value === value }}
-          onPress={() => onValueChanged?.({ item, index })}
-        >
-          <Text>{item.label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-  return { __esModule: true, default: FakeWheel };
-});
-
 const SORTING: PickerOption[] = [
   { label: 'Newest', value: '1' },
   { label: 'Oldest', value: '2' },
@@ -82,9 +49,11 @@ describe('WheelPickerModal', () => {
     return { ...view, onClose, onSavePress, rerender };
   };
 
-  const turnWheelTo = (index: number) => {
-    fireEvent.press(within(screen.getByTestId('sortWheel')).getByTestId(`wheelRow-${index}`));
-  };
+  const wheelRow = (index: number) =>
+    within(screen.getByTestId('sortWheel')).getByRole('button', {
+      name: `Wheel row ${SORTING[index].label}`,
+    });
+  const turnWheelTo = (index: number) => fireEvent.press(wheelRow(index));
 
   it('shows the title, both buttons and every label while visible', () => {
     setup();
@@ -132,13 +101,13 @@ describe('WheelPickerModal', () => {
     await user.press(screen.getByText('Cancel'));
     rerender({ isSortingModalVisible: false });
     rerender({ isSortingModalVisible: true });
-    expect(screen.getByTestId('wheelRow-0')).toBeSelected();
+    expect(wheelRow(0)).toBeSelected();
     await user.press(screen.getByText('Save'));
     expect(onSavePress).toHaveBeenCalledWith(SORTING[0]);
   });
 
   it('draws the wheel at selectedFilter, a number matching its text form', () => {
     setup({ selectedFilter: 3 });
-    expect(screen.getByTestId('wheelRow-2')).toBeSelected();
+    expect(wheelRow(2)).toBeSelected();
   });
 });

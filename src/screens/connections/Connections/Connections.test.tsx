@@ -11,10 +11,6 @@ import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
-  require('@test/fakes/wheelPicker'),
-);
-
 const server = withLocalServer();
 
 interface Other {

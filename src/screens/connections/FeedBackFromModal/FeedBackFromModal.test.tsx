@@ -10,10 +10,6 @@ import { shownFlashes } from '@test/fakes/flashMessage';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
-  require('@test/fakes/wheelPicker'),
-);
-
 const server = withLocalServer();
 
 /** Opens the feedback form over Connections for the member's accepted connection with Ana. */

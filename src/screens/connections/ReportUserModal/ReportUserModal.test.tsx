@@ -13,10 +13,6 @@ import { withLocalServer } from '@test/localServer';
 import { addNeighbours, nextPlace, type Place } from '@test/nearbyWorld';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
-  require('@test/fakes/wheelPicker'),
-);
-
 const server = withLocalServer();
 
 /**

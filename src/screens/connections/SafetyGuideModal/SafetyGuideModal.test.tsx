@@ -7,10 +7,6 @@ import type { ConnectionRecord } from '@server/types';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen, shownRoute } from '@test/renderScreen';
 
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
-  require('@test/fakes/wheelPicker'),
-);
-
 const server = withLocalServer();
 
 /** Connections showing Ana's open request, with the guide opened over it. */

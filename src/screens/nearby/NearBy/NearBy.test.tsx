@@ -10,10 +10,6 @@ import { addNeighbours, devicePosition, nextPlace, type Place } from '@test/near
 import { renderScreen, shownRoute } from '@test/renderScreen';
 import { advanceBy, useFakeAppTimers } from '@test/timers';
 
-jest.mock('@quidone/react-native-wheel-picker/dest/module/base', () =>
-  require('@test/fakes/wheelPicker'),
-);
-
 const server = withLocalServer();
 let place: Place;
 
