@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { HistorySection } from '@/api/connections';
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
+import { SortPicker } from '@/components/SortPicker';
 import { IS_PRODUCTION } from '@/constants/settings';
 import { FETCH_ERROR_MESSAGE } from '@/hooks/useApiCall';
 import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
@@ -21,7 +22,6 @@ import {
   sortSlotOf,
   type HistorySorts,
 } from './logic';
-import { SortControl } from './SortControl';
 
 export interface HistoryListProps {
   sections: HistorySection[] | null | undefined;
@@ -71,7 +71,7 @@ function Section({
             color={colors.primaryBlack}
           />
         </Pressable>
-        <SortControl
+        <SortPicker
           options={HISTORY_SORT_OPTIONS}
           selected={sort}
           onSelect={(option) => onSort(section.key, option)}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ConnectionListItem, SortOption } from '@/api/types';
 import { AdvertisementBanner, SeparatorView, UserNameWithAIScore } from '@/components';
+import { SortPicker } from '@/components/SortPicker';
 import { IS_PRODUCTION } from '@/constants/settings';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import type { RouteId } from '@/routing/types';
@@ -12,7 +13,6 @@ import { colors, H, W } from '@/theme';
 
 import { EmptyState } from './EmptyState';
 import { fullName, SORT_OPTIONS } from './logic';
-import { SortControl } from './SortControl';
 
 const texts = strings.connectionStack.connectionsScreen;
 
@@ -119,7 +119,7 @@ export function PendingList({
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View style={styles.sortHeader}>
-          <SortControl
+          <SortPicker
             options={SORT_OPTIONS}
             selected={sort}
             onSelect={onSort}
