@@ -1,3 +1,5 @@
+import { appendPhotoPart } from '@/platform/photoEditing';
+
 export type FormValue = string | number | boolean | null | undefined | readonly unknown[] | object;
 
 export const objectToFormData = (record: Record<string, FormValue>): FormData => {
@@ -12,4 +14,29 @@ export const objectToFormData = (record: Record<string, FormValue>): FormData =>
     form.append(field, String(value));
   });
   return form;
+};
+
+/** The photo of a profile form; sent only once the member has chosen a new one. */
+export interface FormPhoto {
+  uri?: string;
+  isNewImage: boolean;
+  name?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+/** A profile form's multipart body: the text parts in order, then the new photo's "image" file. */
+export const buildProfileFormBody = async (
+  parts: Record<string, FormValue>,
+  photo: FormPhoto,
+): Promise<FormData> => {
+  const body = objectToFormData(parts);
+  if (photo.isNewImage && photo.uri) {
+    await appendPhotoPart(body, 'image', {
+      uri: photo.uri,
+      name: photo.name ?? photo.fileName ?? 'photo.jpg',
+      type: photo.mimeType ?? 'image/jpeg',
+    });
+  }
+  return body;
 };

@@ -18,8 +18,7 @@ import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/them
 import { cleanNumber } from '@/utils/profileItems';
 
 import { SelectNewPhoto } from '../SelectNewPhoto';
-import { idsFromSelection, type AboutForm } from './logic';
-import type { DropDownName } from './useEditAboutTab';
+import { idsFromSelection, type AboutForm, type DropDownName } from './logic';
 
 const t = strings.profileStackScreen.editProfileScreen;
 const PHONE_TYPES = ['mobile', 'fax', 'landline'].map((value) => ({ label: value, value }));

@@ -14,6 +14,8 @@ export const INVALID_PHONE = 'Please enter valid phone number.';
 export const FILE_TOO_LARGE = 'file size exceeds maximum';
 export const VERIFY_EMAIL = 'Please verify your email address';
 
+export type DropDownName = 'primaryType' | 'secondaryType' | 'phoneType' | 'gender' | 'month';
+
 export interface PhotoRecord extends Partial<PickedImage> {
   uri?: string;
   isNewImage: boolean;

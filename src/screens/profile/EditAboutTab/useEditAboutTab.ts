@@ -1,18 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showAnswerFailure } from '@/api/answer';
 import { useEditProfileAbout } from '@/api/profile';
-import { GImagePicker } from '@/components';
-import { appendPhotoPart } from '@/platform/photoEditing';
-import type { PickedImage, ProfileStackParamList } from '@/routing/types';
+import type { PickedImage } from '@/routing/types';
 import { leaveAccount } from '@/services/session';
 import { setDrawer, setUserProfile, toggleLoader, useAppDispatch, useAppSelector } from '@/store';
-import { validateFileSize } from '@/store/appActions';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
-import { objectToFormData } from '@/utils/formData';
+import { buildProfileFormBody } from '@/utils/formData';
 
 import {
   aboutFormFault,
@@ -21,9 +16,9 @@ import {
   initialAboutForm,
   VERIFY_EMAIL,
   type AboutForm,
+  type DropDownName,
 } from './logic';
-
-export type DropDownName = 'primaryType' | 'secondaryType' | 'phoneType' | 'gender' | 'month';
+import { useProfilePhoto } from '../useProfilePhoto';
 
 export interface EditAboutTabProps {
   onClose: () => void;
@@ -31,22 +26,6 @@ export interface EditAboutTabProps {
   /** The screen the cropper returns to; the full editor passes its own. */
   returnTo?: 'MyProfile' | 'EditProfile';
 }
-
-/** A profile form's multipart body: the text parts in order, then the cropped photo's file. */
-export const buildProfileFormBody = async (
-  parts: Parameters<typeof objectToFormData>[0],
-  photo: AboutForm['photo'],
-): Promise<FormData> => {
-  const body = objectToFormData(parts);
-  if (photo.isNewImage && photo.uri) {
-    await appendPhotoPart(body, 'image', {
-      uri: photo.uri,
-      name: photo.name ?? photo.fileName ?? 'photo.jpg',
-      type: photo.mimeType ?? 'image/jpeg',
-    });
-  }
-  return body;
-};
 
 export const buildAboutBody = (form: AboutForm): Promise<FormData> =>
   buildProfileFormBody(aboutFormParts(form), form.photo);
@@ -56,7 +35,6 @@ export function useEditAboutTab({
   newCroppedImage,
   returnTo = 'MyProfile',
 }: EditAboutTabProps) {
-  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.userProfile);
   const [form, setForm] = useState<AboutForm>(() => initialAboutForm(profile));
@@ -64,11 +42,13 @@ export function useEditAboutTab({
   const [isIndustryOpen, setIsIndustryOpen] = useState(false);
   const { mutateAsync } = useEditProfileAbout();
 
-  const [shownCrop, setShownCrop] = useState(newCroppedImage);
-  if (shownCrop !== newCroppedImage) {
-    setShownCrop(newCroppedImage);
-    if (newCroppedImage) setForm({ ...form, photo: { ...newCroppedImage, isNewImage: true } });
-  }
+  const { pickPhoto } = useProfilePhoto({
+    returnTo,
+    croppedPhoto: newCroppedImage,
+    onCropped: (photo) =>
+      setForm((current) => ({ ...current, photo: { ...photo, isNewImage: true } })),
+    tooLarge: FILE_TOO_LARGE,
+  });
 
   const update = <Field extends keyof AboutForm>(field: Field, value: AboutForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -76,19 +56,6 @@ export function useEditAboutTab({
   const setDropDownOpen = (name: DropDownName, open: boolean) => {
     if (open) Keyboard.dismiss();
     setOpenDropDown(open ? name : null);
-  };
-
-  const onSelectNew = async () => {
-    try {
-      const photo = await GImagePicker();
-      if (!validateFileSize(photo.fileSize)) {
-        showDangerMessage(FILE_TOO_LARGE);
-        return;
-      }
-      navigation.navigate('ImageCropperModal', { selectedImage: photo, returnTo });
-    } catch {
-      // Cancelled or failed: the photo stays as it was.
-    }
   };
 
   const signOutAfterEmailChange = async () => {
@@ -130,7 +97,7 @@ export function useEditAboutTab({
     setIsIndustryOpen,
     showsBirthDate: profile.date_of_birth === null || profile.date_of_birth === undefined,
     showsGender: profile.gender === null || profile.gender === undefined,
-    onSelectNew,
+    onSelectNew: pickPhoto,
     onSave,
     onClose,
   };

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { showAnswerFailure } from '@/api/answer';
 import { useEditProfile as useEditProfileMutation } from '@/api/profile';
 import type { ProfileTagItem } from '@/api/types';
-import { GImagePicker } from '@/components';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import {
@@ -13,13 +12,18 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { validateFileSize } from '@/store/appActions';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { buildProfileFormBody } from '@/utils/formData';
 
 import { fullFormFault, fullFormParts, lockedOf, type FullLists } from './logic';
-import { FILE_TOO_LARGE, initialAboutForm, type AboutForm } from '../EditAboutTab/logic';
-import { buildProfileFormBody, type DropDownName } from '../EditAboutTab/useEditAboutTab';
+import {
+  FILE_TOO_LARGE,
+  initialAboutForm,
+  type AboutForm,
+  type DropDownName,
+} from '../EditAboutTab/logic';
 import { listsOf, type ProfileListField } from '../HistoryAndInterest/logic';
+import { useProfilePhoto } from '../useProfilePhoto';
 
 type Props = ScreenProps<ProfileStackParamList, 'EditProfile'>;
 
@@ -41,28 +45,16 @@ export function useEditProfile({ navigation, route }: Props) {
   const { mutateAsync } = useEditProfileMutation();
   const keyboardHeight = useKeyboardHeight();
 
-  const newCroppedImage = route.params?.newCroppedImage;
-  const [shownCrop, setShownCrop] = useState(newCroppedImage);
-  if (shownCrop !== newCroppedImage) {
-    setShownCrop(newCroppedImage);
-    if (newCroppedImage) setForm({ ...form, photo: { ...newCroppedImage, isNewImage: true } });
-  }
+  const { pickPhoto } = useProfilePhoto({
+    returnTo: 'EditProfile',
+    croppedPhoto: route.params?.newCroppedImage,
+    onCropped: (photo) =>
+      setForm((current) => ({ ...current, photo: { ...photo, isNewImage: true } })),
+    tooLarge: FILE_TOO_LARGE,
+  });
 
   const update = <Field extends keyof AboutForm>(field: Field, value: AboutForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
-
-  const onSelectNew = async () => {
-    try {
-      const photo = await GImagePicker();
-      if (!validateFileSize(photo.fileSize)) {
-        showDangerMessage(FILE_TOO_LARGE);
-        return;
-      }
-      navigation.navigate('ImageCropperModal', { selectedImage: photo, returnTo: 'EditProfile' });
-    } catch {
-      // Cancelled or failed: the photo stays as it was.
-    }
-  };
 
   const onSaveList = (field: ProfileListField, list: ProfileTagItem[]) => {
     if (field === 'connection_locations') setLocationCount(list.length);
@@ -105,7 +97,7 @@ export function useEditProfile({ navigation, route }: Props) {
     setIsContactPopUpShown,
     birthDate: locked.birthDate,
     gender: locked.gender,
-    onSelectNew,
+    onSelectNew: pickPhoto,
     onSave,
     onCancel: () => navigation.goBack(),
     showsBanner: bottomAdShowEditPage,

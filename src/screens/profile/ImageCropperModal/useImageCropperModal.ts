@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { PickedImage, ProfileStackParamList, ScreenProps } from '@/routing/types';
-import { validateFileSize } from '@/store/appActions';
 import { onOpenCamera, onOpenGallery } from '@/utils/device';
-import { showDangerMessage } from '@/utils/flash';
 
 import type { CropFunction } from './CropView';
+import { pickPhotoWithinLimit } from '../useProfilePhoto';
 
 export const FILE_TOO_LARGE = 'File size exceeds maximum';
 
@@ -45,17 +44,12 @@ export function useImageCropperModal({ navigation, route }: Props) {
 
   const onSelectNewClick = async () => {
     const isFrom = image?.isFrom === 'camera' ? 'camera' : 'gallery';
-    try {
-      const photo = isFrom === 'camera' ? await onOpenCamera() : await onOpenGallery();
-      if (!photo) return;
-      if (!validateFileSize(photo.fileSize)) {
-        showDangerMessage(FILE_TOO_LARGE);
-        return;
-      }
-      setImage({ ...photo, isFrom });
-    } catch {
-      // A picker that failed or was left changes nothing.
-    }
+    // A picker that failed or was left changes nothing.
+    const photo = await pickPhotoWithinLimit(
+      isFrom === 'camera' ? onOpenCamera : onOpenGallery,
+      FILE_TOO_LARGE,
+    );
+    if (photo) setImage({ ...photo, isFrom });
   };
 
   return {
