@@ -1,9 +1,11 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Industry } from '@/api/types';
 import Chip from '@/components/Chip';
 import { PopUp } from '@/components/PopUp';
+import { SheetHandle } from '@/components/PopUp/SheetHandle';
 import { PrimaryText } from '@/components/PrimaryText';
+import { TextInputBase } from '@/components/TextInputBase';
 import type { useIndustrySearch } from '@/hooks/useIndustrySearch';
 import { strings } from '@/strings';
 import { colors, ComponentsMatrix, desiredFonts, fontFamily, H, W } from '@/theme';
@@ -21,15 +23,12 @@ export function IndustryPopUp({ visible, search, onClose, onChoose }: IndustryPo
     <PopUp visible={visible} onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close industries" style={styles.strip} onPress={onClose} />
       <View style={styles.sheet} testID="industryPopUp">
-        <View style={styles.handle} />
-        <TextInput
+        <SheetHandle style={styles.handle} />
+        <TextInputBase
           value={search.term}
           onChangeText={search.onChangeTerm}
           placeholder={strings.profileStackScreen.editProfileScreen.enterSearchTerm}
-          placeholderTextColor={colors.Gray60}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.search}
+          fieldStyle={styles.search}
         />
         <FlatList
           data={search.rows}
@@ -64,14 +63,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handle: {
-    alignSelf: 'center',
-    width: W(60),
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.Gray60,
-    marginBottom: H(16),
-  },
+  handle: { marginBottom: H(16) },
   search: {
     height: ComponentsMatrix.TEXT_INPUT_HEIGHT,
     borderWidth: 1,

@@ -24,6 +24,7 @@ import { BoxWithDeleteIcon } from '@/components/BoxWithDeleteIcon';
 import Chip from '@/components/Chip';
 import { LinearButton } from '@/components/LinearButton';
 import { PopUp } from '@/components/PopUp';
+import { SheetHandle } from '@/components/PopUp/SheetHandle';
 import { PrimaryText } from '@/components/PrimaryText';
 import { TitleText } from '@/components/TitleText';
 import { TitleWithIconAndHR } from '@/components/TitleWithIconAndHR';
@@ -265,7 +266,7 @@ export function List({
           onPress={close}
         />
         <View style={[styles.sheet, rows.length > 0 && styles.sheetTall]} testID="listPopUp">
-          <View style={styles.handle} />
+          <SheetHandle />
           <TitleText>{modalTitle}</TitleText>
           <PrimaryText style={styles.description}>{description}</PrimaryText>
           {isSearched ? (
@@ -336,13 +337,6 @@ const styles = StyleSheet.create({
     gap: H(10),
   },
   sheetTall: { flex: 2 },
-  handle: {
-    alignSelf: 'center',
-    width: W(60),
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.Gray60,
-  },
   description: desiredFonts(fontFamily.bold, 14, colors.white),
   searchBox: {
     flexDirection: 'row',

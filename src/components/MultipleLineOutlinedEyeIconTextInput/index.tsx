@@ -2,13 +2,14 @@ import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { colors, commonStyles, ComponentsMatrix, H } from '@/theme';
 
 export interface MultipleLineOutlinedEyeIconTextInputProps extends TextInputProps {
@@ -20,6 +21,8 @@ export interface MultipleLineOutlinedEyeIconTextInputProps extends TextInputProp
 }
 
 const { TEXT_INPUT_HEIGHT, COMMON_MARGIN_HORIZONTAL_16 } = ComponentsMatrix;
+// Whatever the caller passes: no placeholder, the text centred.
+const FIXED = { placeholder: '', textAlignVertical: 'center' } as const;
 
 /** A bordered multi-line field with an (undrawn) privacy touch area at its right. */
 export function MultipleLineOutlinedEyeIconTextInput({
@@ -53,29 +56,25 @@ export function MultipleLineOutlinedEyeIconTextInput({
   };
 
   return (
-    <Pressable
-      accessible={false}
-      testID={inputProps.testID ? `${inputProps.testID}.box` : undefined}
-      onPress={() => field.current?.focus()}
-      style={[styles.row, inputContainerStyle]}
-    >
-      <TextInput
-        ref={setField}
-        placeholderTextColor={colors.Gray60}
-        autoCapitalize="none"
-        multiline
-        {...inputProps}
-        placeholder=""
-        textAlignVertical="center"
-        style={[styles.input, style, inputStyle]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Privacy"
-        style={styles.privacyArea}
-        onPress={onPrivacyPress}
-      />
-    </Pressable>
+    <TextInputBase
+      ref={setField}
+      multiline
+      {...inputProps}
+      keepsAutoCorrect
+      fixed={FIXED}
+      fieldStyle={[styles.input, style, inputStyle]}
+      rowStyle={[styles.row, inputContainerStyle]}
+      rowTestID={inputProps.testID ? `${inputProps.testID}.box` : undefined}
+      onRowPress={() => field.current?.focus()}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Privacy"
+          style={styles.privacyArea}
+          onPress={onPrivacyPress}
+        />
+      }
+    />
   );
 }
 

@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
-  View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { colors, commonStyles, ComponentsMatrix, H } from '@/theme';
 
 export interface OutLinedEyeIconTextInputProps extends TextInputProps {
@@ -26,16 +26,12 @@ export function OutLinedEyeIconTextInput({
   ...inputProps
 }: OutLinedEyeIconTextInputProps) {
   return (
-    <View style={styles.row}>
-      <TextInput
-        ref={ref}
-        placeholderTextColor={colors.Gray60}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...inputProps}
-        style={[styles.input, style, inputStyle]}
-      />
-    </View>
+    <TextInputBase
+      ref={ref}
+      {...inputProps}
+      fieldStyle={[styles.input, style, inputStyle]}
+      rowStyle={styles.row}
+    />
   );
 }
 

@@ -1,12 +1,13 @@
 import type { Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { colors, commonStyles, ComponentsMatrix } from '@/theme';
 
 export interface OutLinedTextInputProps extends TextInputProps {
@@ -21,16 +22,7 @@ export function OutLinedTextInput({
   ref,
   ...inputProps
 }: OutLinedTextInputProps) {
-  return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor={colors.Gray60}
-      autoCapitalize="none"
-      autoCorrect={false}
-      {...inputProps}
-      style={[styles.input, style, inputStyle]}
-    />
-  );
+  return <TextInputBase ref={ref} {...inputProps} fieldStyle={[styles.input, style, inputStyle]} />;
 }
 
 export default OutLinedTextInput;

@@ -3,13 +3,13 @@ import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
-  View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { colors, commonStyles, ComponentsMatrix, W } from '@/theme';
 
 export interface PasswordTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -31,26 +31,24 @@ export default function PasswordTextInput({
 }: PasswordTextInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   return (
-    <View style={[styles.row, style]}>
-      <TextInput
-        ref={ref}
-        placeholderTextColor={colors.Gray60}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="oneTimeCode"
-        secureTextEntry={isHidden}
-        {...inputProps}
-        style={[styles.input, variant === 'outlined' && styles.outlined]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
-        style={styles.eyeButton}
-        onPress={() => setIsHidden((hidden) => !hidden)}
-      >
-        <Feather name={isHidden ? 'eye' : 'eye-off'} size={16} color={colors.primaryBlack} />
-      </Pressable>
-    </View>
+    <TextInputBase
+      ref={ref}
+      textContentType="oneTimeCode"
+      secureTextEntry={isHidden}
+      {...inputProps}
+      fieldStyle={[styles.input, variant === 'outlined' && styles.outlined]}
+      rowStyle={[styles.row, style]}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+          style={styles.eyeButton}
+          onPress={() => setIsHidden((hidden) => !hidden)}
+        >
+          <Feather name={isHidden ? 'eye' : 'eye-off'} size={16} color={colors.primaryBlack} />
+        </Pressable>
+      }
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { colors, commonStyles, ComponentsMatrix, W } from '@/theme';
 
 export interface PrimaryTextInputProps extends TextInputProps {
@@ -19,13 +20,10 @@ export function PrimaryTextInput({
   ...inputProps
 }: PrimaryTextInputProps) {
   return (
-    <TextInput
+    <TextInputBase
       ref={ref}
-      placeholderTextColor={colors.Gray60}
-      autoCapitalize="none"
-      autoCorrect={false}
       {...inputProps}
-      style={[styles.input, variant === 'outlined' && styles.outlined, style]}
+      fieldStyle={[styles.input, variant === 'outlined' && styles.outlined, style]}
     />
   );
 }
