@@ -8,9 +8,9 @@ import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } 
 import { SortPicker } from '@/components/SortPicker';
 import { IS_PRODUCTION } from '@/constants/settings';
 import { FETCH_ERROR_MESSAGE } from '@/hooks/useApiCall';
-import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { showsAdAfterRow } from '@/utils/listAds';
 
 import { EmptyState } from './EmptyState';
 import {

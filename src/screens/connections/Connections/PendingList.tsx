@@ -7,9 +7,9 @@ import { SortPicker } from '@/components/SortPicker';
 import { IS_PRODUCTION } from '@/constants/settings';
 import type { ApiListResult } from '@/hooks/useApiCall';
 import type { RouteId } from '@/routing/types';
-import { showsAdAfterRow } from '@/screens/nearby/NearBy/logic';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';
+import { showsAdAfterRow } from '@/utils/listAds';
 
 import { EmptyState } from './EmptyState';
 import { fullName, SORT_OPTIONS } from './logic';

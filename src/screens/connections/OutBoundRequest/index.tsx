@@ -10,13 +10,13 @@ import {
   PrimaryText,
   ScrollViewKeyboardWrapper,
 } from '@/components';
+import { CheckBox } from '@/components/CheckBox';
 import type { ContactMethodOption } from '@/constants/contactMethods';
 import { StaticId } from '@/constants/values';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
-import { CheckBox } from './CheckBox';
 import { selectedIds } from './logic';
 import { useOutBoundRequest } from './useOutBoundRequest';
 

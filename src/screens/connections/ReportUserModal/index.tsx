@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearButton, PrimaryText } from '@/components';
+import { CheckBox } from '@/components/CheckBox';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
@@ -9,7 +10,6 @@ import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 import { fullName } from './logic';
 import { ChoiceTile, modalStyles, PhotoHeader } from './parts';
 import { useReportUserModal } from './useReportUserModal';
-import { CheckBox } from '../OutBoundRequest/CheckBox';
 
 const texts = strings.connectionStack.ReportUserModal;
 const TITLE = 'Report User';

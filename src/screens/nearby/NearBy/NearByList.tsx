@@ -11,16 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adNearByScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { showsAdAfterRow } from '@/utils/listAds';
 
 import { ListControls } from './ListControls';
-import {
-  filterOptions,
-  INITIAL_SORT,
-  showsAdAfterRow,
-  SORT_OPTIONS,
-  tappedRow,
-  type TappedRow,
-} from './logic';
+import { filterOptions, INITIAL_SORT, SORT_OPTIONS, tappedRow, type TappedRow } from './logic';
 
 export interface NearByListProps {
   isFocused: boolean;

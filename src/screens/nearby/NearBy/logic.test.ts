@@ -5,7 +5,6 @@ import {
   filterOptions,
   profileParamsFor,
   radiusLine,
-  showsAdAfterRow,
   tappedRow,
   titleText,
   zoomOutTarget,
@@ -67,19 +66,6 @@ describe('the list', () => {
       'new_connection',
     ]);
     if (count === 4) expect(options[3].label).toBe('Network Connections');
-  });
-
-  it.each([
-    ['every 5th row from 5 on', 5, true, [5, 10, 15]],
-    ['none for a count of 0', 0, true, []],
-    ['none while listing ads are off', 5, false, []],
-  ])('banners: %s', (_case, count, visible, expected) => {
-    const positions = Array.from({ length: 16 }, (_, index) => index + 1);
-    expect(positions.filter((k) => showsAdAfterRow(k, count, visible, true))).toEqual(expected);
-  });
-
-  it('draws no in-list banner outside production', () => {
-    expect(showsAdAfterRow(5, 5, true, false)).toBe(false);
   });
 });
 

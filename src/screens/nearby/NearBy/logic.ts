@@ -95,18 +95,6 @@ export const canZoomOut = (zoom: number, minZoom: number): boolean => zoom > min
 export const zoomOutTarget = (cameraZoom: number, minZoom: number): number =>
   Math.max(cameraZoom - 1, minZoom);
 
-/** Whether a listing banner follows the row at this 1-based position. */
-export const showsAdAfterRow = (
-  position: number,
-  repeatCount: number,
-  isListingAdvertisementVisible: boolean,
-  isProduction: boolean,
-): boolean =>
-  Boolean(isListingAdvertisementVisible) &&
-  isProduction &&
-  repeatCount > 0 &&
-  position % repeatCount === 0;
-
 export interface TappedRow {
   user_id: RouteId;
   value_score: number | null;
