@@ -101,11 +101,6 @@ export const readChatRefusal = (payload: unknown): ChatRefusal => {
 export const openChatConnection = (token: string): Socket =>
   connectChatSocket(getChatServerUrl(), token);
 
-export const chatKeys = {
-  all: ['chat'] as const,
-  list: (search: string) => [...chatKeys.all, 'list', search] as const,
-};
-
 /** Only a term longer than three characters filters the list. */
 export const chatListQueryString = (term: string): string | null =>
   term.length > 3 ? `search=${encodeURIComponent(term)}` : null;

@@ -25,13 +25,6 @@ export const CATALOGUES = {
 
 export type ListKind = keyof typeof CATALOGUES;
 
-export const lookupKeys = {
-  all: ['lookups'] as const,
-  catalogue: (kind: ListKind | 'industries', search: string, page: number) =>
-    [...lookupKeys.all, kind, search, page] as const,
-  employers: (search: string, page: number) => lookupKeys.catalogue('employers', search, page),
-};
-
 export interface CatalogueQuery {
   page: number;
   per_page: number;

@@ -22,13 +22,6 @@ export interface NearbyListQuery {
   value_score: number;
 }
 
-/** Keys under which the nearby answers are known; other screens name them to invalidate. */
-export const nearbyKeys = {
-  all: ['nearby'] as const,
-  heatMap: (query: Omit<HitMapQuery, 'isLogin'>) => [...nearbyKeys.all, 'heat-map', query] as const,
-  list: (filter: string) => [...nearbyKeys.all, 'list', filter] as const,
-};
-
 /** The heat map around a position. A plain request: a cache query would raise the app's loader. */
 export const getHitMap = (
   query: HitMapQuery,

@@ -11,7 +11,6 @@ export type { NotificationItem };
 
 export const notificationKeys = {
   all: ['notifications'] as const,
-  list: (isRead: number) => [...notificationKeys.all, 'list', isRead] as const,
   // The name the app's loader and tests know the mark-read mutation by.
   status: () => ['notification-status'] as const,
 };
