@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { NearbyUser } from '@/api/types';
 import { NearByList } from '@/screens/nearby/NearBy/NearByList';
+import { useNearByList } from '@/screens/nearby/NearBy/useNearByList';
 import { setDrawer } from '@/store/drawerSlice';
 import { toggleLoader } from '@/store/loaderSlice';
 import { store } from '@/store/store';
@@ -56,22 +57,28 @@ const renderedAgain = (before: Map<string, number>) =>
   [...before].reduce((sum, [name, count]) => sum + ((mockRenders.get(name) ?? 0) - count), 0);
 const print = (line: Record<string, unknown>) => process.stdout.write(`${JSON.stringify(line)}\n`);
 
+const onCount = () => undefined;
+const onFilterChange = () => undefined;
+const onRowPress = () => undefined;
+const POSITION = { lat: 41.88, lng: -87.62 };
+
+/** The list with its data hook, as the Nearby screen draws it. */
+function ListWithData() {
+  const list = useNearByList({
+    isShown: true,
+    isFocused: true,
+    position: POSITION,
+    isHeatMapLoading: false,
+    onCount,
+    onFilterChange,
+  });
+  return <NearByList list={list} isHeatMapLoading={false} onRowPress={onRowPress} />;
+}
+
 it('counts row renders', () => {
   jest.useFakeTimers();
   mockRows = Array.from({ length: ROWS }, (_, index) => makeRow(index));
-  const onCount = () => undefined;
-  const onFilterChange = () => undefined;
-  const onRowPress = () => undefined;
-  const list = () => (
-    <NearByList
-      isFocused
-      position={{ latitude: 41.88, longitude: -87.62 }}
-      isHeatMapLoading={false}
-      onCount={onCount}
-      onFilterChange={onFilterChange}
-      onRowPress={onRowPress}
-    />
-  );
+  const list = () => <ListWithData />;
   const view = renderWithProviders(list());
   // A layout as tall as all 1,000 rows: the list still draws only its window of them, the first
   // rows and the batches after them.

@@ -1,27 +1,21 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ListFilter, NearbyUser, SortOption } from '@/api/types';
+import type { NearbyUser } from '@/api/types';
 import { images } from '@/assets/images';
 import { AdvertisementBanner, PrimaryText, SeparatorView, UserNameWithAIScore } from '@/components';
 import { IS_PRODUCTION } from '@/constants/settings';
-import { useNearbyUsers } from '@/hooks/lists/useNearbyUsers';
-import { setListFilterLoading } from '@/store/configSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { adNearByScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 import { showsAdAfterRow } from '@/utils/listAds';
 
 import { ListControls } from './ListControls';
-import { filterOptions, INITIAL_SORT, SORT_OPTIONS, tappedRow, type TappedRow } from './logic';
+import { SORT_OPTIONS, tappedRow, type TappedRow } from './logic';
+import type { NearByListData } from './useNearByList';
 
 export interface NearByListProps {
-  isFocused: boolean;
-  position: { latitude: number; longitude: number };
+  list: NearByListData;
   isHeatMapLoading: boolean;
-  onCount: (count: number) => void;
-  onFilterChange: (filter: ListFilter) => void;
   onRowPress: (row: TappedRow) => void;
 }
 
@@ -75,59 +69,17 @@ function ColumnHeads() {
 }
 
 /** The people near the member, ten a page, under the connection filter and a sort choice. */
-export function NearByList({
-  isFocused,
-  position,
-  isHeatMapLoading,
-  onCount,
-  onFilterChange,
-  onRowPress,
-}: NearByListProps) {
-  const dispatch = useAppDispatch();
-  const filter = useAppSelector((state) => state.config.listFilterData);
-  const isFilterLoading = useAppSelector((state) => state.config.listFilerDataLoading);
-  const aiScoreFilter = useAppSelector((state) => state.config.aiScoreFilter);
-  const accessCode = useAppSelector((state) => state.profile.user?.access_code);
-  const { iADRepeatCountAfterXitemsInListPage: repeatCount, isListingAdvertisementVisible } =
-    useAppSelector(adNearByScreenConfigSelector);
-  const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
-  const filters = useMemo(() => filterOptions(accessCode), [accessCode]);
-
-  const { latitude, longitude } = position;
-  const list = useNearbyUsers({
-    isEnabled:
-      isFocused && latitude !== 0 && longitude !== 0 && !isHeatMapLoading && !isFilterLoading,
-    type: filter.value,
-    sortField: sort.field ?? '',
-    sortOrder: sort.order,
-    latitude,
-    longitude,
-    value_score: aiScoreFilter,
-  });
-  const { data, isLoading, isFetchingMore, currentPage, extraData, fetchMoreData } = list;
-
-  useEffect(() => {
-    const count = extraData.near_by_list_count;
-    if (currentPage === 1 && typeof count === 'number') onCount(count);
-  }, [extraData, currentPage, onCount]);
-
-  const onFilter = useCallback(
-    (chosen: ListFilter) => {
-      if (chosen.value === filter.value) return;
-      dispatch(setListFilterLoading(true));
-      onFilterChange(chosen);
-    },
-    [dispatch, filter.value, onFilterChange],
-  );
+export function NearByList({ list, isHeatMapLoading, onRowPress }: NearByListProps) {
+  const { rows, isLoading, isFetchingMore, fetchMoreData, repeatCount } = list;
 
   const controls = (
     <ListControls
-      filters={filters}
-      filter={filter}
-      onFilter={onFilter}
+      filters={list.filters}
+      filter={list.filter}
+      onFilter={list.onFilter}
       sorts={SORT_OPTIONS}
-      sort={sort}
-      onSort={setSort}
+      sort={list.sort}
+      onSort={list.onSort}
     />
   );
 
@@ -139,7 +91,7 @@ export function NearByList({
     );
   }
 
-  if (data.length === 0) {
+  if (rows.length === 0) {
     return (
       <View style={styles.fill}>
         <View style={styles.controls}>{controls}</View>
@@ -155,7 +107,7 @@ export function NearByList({
   return (
     <FlatList
       testID="nearBy.list"
-      data={data}
+      data={rows}
       keyExtractor={(row, index) => `${row.user_id}-${index}`}
       renderItem={({ item, index }) => (
         <NearbyRow
@@ -163,7 +115,7 @@ export function NearByList({
           withAd={showsAdAfterRow(
             index + 1,
             repeatCount,
-            isListingAdvertisementVisible,
+            list.isListingAdvertisementVisible,
             IS_PRODUCTION,
           )}
           onRowPress={onRowPress}

@@ -19,10 +19,6 @@ const TABS = [strings.nearByScreen.lblMap, strings.nearByScreen.lblList];
 export function NearBy({ route }: TabScreenProps<'NearBy'>) {
   const screen = useNearBy(route);
   const { heatMap, selectedTab } = screen;
-  const position = {
-    latitude: heatMap.currentLocation?.lat ?? 0,
-    longitude: heatMap.currentLocation?.lng ?? 0,
-  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -68,11 +64,8 @@ export function NearBy({ route }: TabScreenProps<'NearBy'>) {
         <>
           <View style={styles.list}>
             <NearByList
-              isFocused={screen.isFocused}
-              position={position}
+              list={screen.list}
               isHeatMapLoading={heatMap.loading}
-              onCount={screen.setNearbyCount}
-              onFilterChange={screen.onFilterChange}
               onRowPress={screen.onRowPress}
             />
           </View>

@@ -29,6 +29,7 @@ import {
   ZOOM_MS,
   type TappedRow,
 } from './logic';
+import { useNearByList } from './useNearByList';
 
 export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
   const dispatch = useAppDispatch();
@@ -156,8 +157,18 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
     }, PROFILE_OPEN_DELAY_MS);
   }, []);
 
+  const list = useNearByList({
+    isShown: selectedTab === LIST_TAB,
+    isFocused,
+    position: currentLocation,
+    isHeatMapLoading: heatMap.loading,
+    onCount: setNearbyCount,
+    onFilterChange,
+  });
+
   return {
     heatMap,
+    list,
     isFocused,
     selectedTab,
     onPressTab,
@@ -167,7 +178,6 @@ export function useNearBy(route: RouteProp<TabParamList, 'NearBy'>) {
     radius,
     aiScoreFilter,
     nearbyCount,
-    setNearbyCount,
     sliderBand,
     isVisible,
     profileThumb,
