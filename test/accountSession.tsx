@@ -2,20 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/api/queryClient';
 import type { UserProfile } from '@/api/types';
-import {
-  DEFAULT_LIST_FILTER,
-  setInitialRoute,
-  setLastHeatMapCalledAt,
-  setListFilterData,
-  setListFilterLoading,
-} from '@/store/configSlice';
-import { setDrawer } from '@/store/drawerSlice';
-import { toggleLoader } from '@/store/loaderSlice';
-import {
-  logout,
-  setYourProfileIsCurrently,
-  setYourProfileIsCurrentlyView,
-} from '@/store/profileSlice';
+import { setInitialRoute } from '@/store/configSlice';
+import { setYourProfileIsCurrently, setYourProfileIsCurrentlyView } from '@/store/profileSlice';
+import { sessionReset } from '@/store/sessionActions';
 import { store } from '@/store/store';
 import type { LocalServer } from '@server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, makeMember, type MemberOverrides } from '@server/fixtures';
@@ -29,13 +18,10 @@ export const resetDevice = async (): Promise<void> => {
   encryptedEntries.clear();
   await AsyncStorage.clear();
   queryClient.clear();
-  store.dispatch(logout());
-  store.dispatch(toggleLoader(false));
-  store.dispatch(setDrawer('open'));
+  // Every slice answers the one reset of leaving an account, as the app's sign-out does.
+  store.dispatch(sessionReset());
+  // What leaving keeps by design, since the next sign-in sets it: back to its value at start.
   store.dispatch(setInitialRoute(null));
-  store.dispatch(setLastHeatMapCalledAt(null));
-  store.dispatch(setListFilterData(DEFAULT_LIST_FILTER));
-  store.dispatch(setListFilterLoading(false));
   store.dispatch(setYourProfileIsCurrently('visible'));
   store.dispatch(setYourProfileIsCurrentlyView('hidden'));
 };

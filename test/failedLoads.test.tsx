@@ -2,20 +2,12 @@
 // visit of its tab.
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/queryClient';
 import { FETCH_ERROR_MESSAGE } from '@/hooks/useApiCall';
 
 import { withLocalServer } from './localServer';
 import { renderApp } from './renderScreen';
 
 const server = withLocalServer();
-
-// A failure here is the last answer, not one the cache tries again after a pause.
-const defaults = queryClient.getDefaultOptions();
-beforeAll(() =>
-  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }),
-);
-afterAll(() => queryClient.setDefaultOptions(defaults));
 
 const pressTab = async (user: ReturnType<typeof userEvent.setup>, name: string) => {
   await user.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));

@@ -76,6 +76,14 @@ console.error = (...args: unknown[]) => {
 // Wired once the test file has loaded, so that the modules it replaces are the ones the app uses.
 beforeAll(() => require('@/services/session').connectSession());
 
+// A failed query is the last answer in a test: the app's two retries would only add their pauses
+// (queryClient.test.ts checks them on a client of their own).
+beforeAll(() => {
+  const { queryClient } = require('@/api/queryClient') as typeof import('@/api/queryClient');
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+});
+
 // On a device the icon font ships inside the app and glyphs draw on the first frame; in Jest it
 // must be loaded first, or each glyph renders empty and updates later outside act().
 beforeAll(() => loadAsync(Ionicons.font));

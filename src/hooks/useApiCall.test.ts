@@ -2,8 +2,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Infer } from 'superstruct';
 
+import { axiosInstance } from '@/api/client';
 import { id, num, record } from '@/api/decode';
-import * as lists from '@/api/lists';
 import type { UserProfile } from '@/api/types';
 import { logout, setInitUser } from '@/store/profileSlice';
 import { store } from '@/store/store';
@@ -34,19 +34,15 @@ const sent = () =>
     return search ? `${path}?${search}` : path;
   });
 
-/** Paths of the list answers that reached the hook, in order. */
+/** Paths of the answers that reached the app's HTTP client, in order. */
 let answered: string[];
-const { fetchListPage } = jest.requireActual<typeof lists>('@/api/lists');
-let answers: jest.SpyInstance | undefined;
+let watcher: number | undefined;
 
 beforeEach(() => {
   answered = [];
-  answers = jest.spyOn(lists, 'fetchListPage').mockImplementation(async (path, shape) => {
-    try {
-      return await fetchListPage(path, shape);
-    } finally {
-      answered.push(path);
-    }
+  watcher = axiosInstance.interceptors.response.use((response) => {
+    answered.push(String(response.config.url));
+    return response;
   });
   server.faults.clear();
   const token = server.model.issueToken(DEMO_EMAIL);
@@ -54,7 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  answers?.mockRestore();
+  if (watcher !== undefined) axiosInstance.interceptors.response.eject(watcher);
   store.dispatch(logout());
 });
 
