@@ -4,18 +4,18 @@
 import { io } from 'socket.io-client';
 
 import { openPhoneBrowser } from '../browser.mjs';
-import { typeInto } from './formTyping.mjs';
-import { signInOverHttp } from './session.mjs';
+import {
+  DEMO as JORDAN,
+  get,
+  isRequestTo,
+  LEILA,
+  signIn,
+  signInOverHttp,
+  typeInto,
+} from './session.mjs';
 
-const PASSWORD = 'Orlenta2026';
-const JORDAN = { email: 'demo@orlenta.test', name: 'Jordan Avery' };
-const LEILA = { email: 'leila.karimi@orlenta.test', name: 'Leila Karimi' };
-
-const signIn = async (page, site, email) => {
-  await page.goto(site.url);
-  await typeInto(page, page.getByPlaceholder('Email', { exact: true }), email);
-  await typeInto(page, page.getByPlaceholder('Password', { exact: true }), PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).click();
+const signInToTabs = async (page, site, member) => {
+  await signIn(page, site, member);
   await page.getByRole('tab', { name: /Chat/ }).first().waitFor({ timeout: 15_000 });
 };
 
@@ -48,9 +48,9 @@ export const chat = {
     const { context: leilaContext } = await openPhoneBrowser(jordan.context().browser());
     const leila = await leilaContext.newPage();
     try {
-      await signIn(jordan, site, JORDAN.email);
+      await signInToTabs(jordan, site, JORDAN);
       await openConversation(jordan, LEILA, out);
-      await signIn(leila, site, LEILA.email);
+      await signInToTabs(leila, site, LEILA);
       await openConversation(leila, JORDAN, out);
       await jordan.screenshot({ path: `${out}/chat-opened.png` });
 
@@ -70,13 +70,14 @@ export const chat = {
         await leila.getByLabel('Typing').waitFor({ timeout: 15_000 });
         await leila.screenshot({ path: `${out}/chat-typing.png` });
         device.emit('typing', { conversation_id: id, status: false });
+        // Seen before the other device goes: closed at once, it could drop the stop unsent.
+        await leila.getByLabel('Typing').waitFor({ state: 'detached', timeout: 15_000 });
       } finally {
         device.close();
       }
 
       await jordan.getByRole('button', { name: 'Send' }).last().click();
       await seen(leila, 'Hello Leila, coffee at 9?');
-      await leila.getByLabel('Typing').waitFor({ state: 'detached', timeout: 15_000 });
       await send(leila, 'Yes! See you there ☕');
       await seen(jordan, 'Yes! See you there ☕');
       await jordan.screenshot({ path: `${out}/chat-reply.png` });
@@ -103,9 +104,7 @@ export const chat = {
         .first();
       await first.waitFor({ timeout: 15_000 });
       await jordan.screenshot({ path: `${out}/notifications.png` });
-      const marked = jordan.waitForRequest((request) =>
-        new URL(request.url()).pathname.endsWith('/api/notification-status'),
-      );
+      const marked = jordan.waitForRequest(isRequestTo('notification-status'));
       await first.click();
       const body = (await marked).postDataJSON();
       if (body.is_read !== 1) throw new Error(`marked with ${JSON.stringify(body)}`);
@@ -119,10 +118,8 @@ export const chat = {
 };
 
 async function conversationOf(api, token, name) {
-  const response = await fetch(`${api}chat-list?page=1&search=${encodeURIComponent(name)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const row = (await response.json()).data?.conversations?.[0];
+  const data = await get(api, token, `chat-list?page=1&search=${encodeURIComponent(name)}`);
+  const row = data?.conversations?.[0];
   if (!row) throw new Error(`no conversation with ${name}`);
   return row.conversations_id;
 }
@@ -130,10 +127,7 @@ async function conversationOf(api, token, name) {
 async function listIds(api, token, isRead) {
   const ids = [];
   for (let page = 1; page < 10; page++) {
-    const response = await fetch(`${api}notification-list?page=${page}&is_read=${isRead}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const data = (await response.json()).data;
+    const data = await get(api, token, `notification-list?page=${page}&is_read=${isRead}`);
     if (!data) break;
     ids.push(...data.notification.map((row) => row.id));
   }

@@ -1,34 +1,24 @@
 // The demo member on Connections: a search by a name typed into the field, a declined request
 // gone from Requests, a withdrawn one gone from Sent, and a folded section under Connected.
-import { typeInto } from './formTyping.mjs';
-
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
-
-const isRequestTo =
-  (path, test = () => true) =>
-  (request) => {
-    const url = new URL(request.url());
-    return url.pathname.endsWith(`/api/${path}`) && test(url.searchParams, request);
-  };
+import {
+  fullName as rowName,
+  get,
+  isRequestTo,
+  signIn,
+  signInOverHttp,
+  typeInto,
+} from './session.mjs';
 
 /** What the server holds for the demo member, read over HTTP with a session of our own. */
 const serverList = async (api, path, listName) => {
-  const signIn = await fetch(`${api}sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO, device_type: 'web', current_app_version: '240924' }),
-  });
-  const { token } = (await signIn.json()).data;
-  const response = await fetch(
-    `${api}${path}?page=1&sort_name=value_score&sort_data=desc&per_page=50`,
-    {
-      headers: { Authorization: `Bearer ${token}` },
-    },
+  const { token } = await signInOverHttp(api);
+  const data = await get(
+    api,
+    token,
+    `${path}?page=1&sort_name=value_score&sort_data=desc&per_page=50`,
   );
-  return (await response.json()).data?.[listName] ?? [];
+  return data?.[listName] ?? [];
 };
-
-const rowName = (row) => `${row.first_name} ${row.last_name}`;
 
 export const connections = {
   id: 'connections',
@@ -38,10 +28,7 @@ export const connections = {
     const [sent] = await serverList(api, 'connections-sent', 'sent_request');
     if (!received || !sent) throw new Error('the seeded world has no open requests');
 
-    await page.goto(site.url);
-    await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-    await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-    await page.getByText('SIGN IN', { exact: true }).click();
+    await signIn(page, site);
     await page
       .getByRole('tab', { name: /Connections/ })
       .first()

@@ -1,23 +1,9 @@
 // A person clicks into each field of the account forms and types: every field must keep the
 // focus and show what was typed.
+import { DEMO, expectText, typeInto } from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const FIELDS =
   'input:not([type=checkbox]):not([type=radio]):not([type=hidden]):visible, textarea:visible';
-
-/** Clicks into the field and types, as a person would; fails when the field loses the focus. */
-export const typeInto = async (page, field, text) => {
-  await field.click();
-  await page.keyboard.type(text);
-  const state = await field.evaluate((element) => ({
-    focused: element === document.activeElement,
-    value: element.value,
-  }));
-  const label =
-    (await field.getAttribute('placeholder')) ?? (await field.getAttribute('aria-label'));
-  if (!state.focused) throw new Error(`the field "${label}" lost the focus while typing`);
-  if (!state.value) throw new Error(`the field "${label}" shows nothing of "${text}"`);
-};
 
 /** Types into every visible field of the page that is showing. */
 const typeIntoEveryField = async (page, screenName) => {
@@ -29,9 +15,6 @@ const typeIntoEveryField = async (page, screenName) => {
   }
   return count;
 };
-
-const expectText = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 export const formTyping = {
   id: 'form-typing',

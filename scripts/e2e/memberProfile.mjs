@@ -2,21 +2,9 @@
 // in a browser of his own, accepts the demo member's request from his Requests list and sees
 // the ways to reach them; back as the demo member, Luis is listed under Connected.
 import { openPhoneBrowser } from '../browser.mjs';
-import { typeInto } from './formTyping.mjs';
+import { DEMO, fullName, isRequestTo, LUIS, signIn } from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
-// A seeded member the demo member has sent a request to.
-const LUIS = { email: 'luis.ortega@orlenta.test', password: 'Orlenta2026', name: 'Luis Ortega' };
 const PASTEL_GREEN = 'rgb(57, 216, 173)';
-
-export const signIn = async (page, site, member) => {
-  await page.goto(site.url);
-  await typeInto(page, page.getByPlaceholder('Email', { exact: true }), member.email);
-  await typeInto(page, page.getByPlaceholder('Password', { exact: true }), member.password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-};
-
-const isRequestTo = (path) => (request) => new URL(request.url()).pathname.endsWith(`/api/${path}`);
 
 export const memberProfile = {
   id: 'member-profile',
@@ -32,7 +20,7 @@ export const memberProfile = {
     const rows = (await (await listLoad).json()).data.near_by;
     const stranger = rows.find((row) => !row.connection_id);
     if (!stranger) throw new Error('no nearby member without a connection');
-    const name = `${stranger.first_name} ${stranger.last_name}`;
+    const name = fullName(stranger);
     await page.getByText(name, { exact: true }).first().click();
     await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText(`Want to connect with ${name}?`).waitFor();
@@ -60,7 +48,7 @@ export const memberProfile = {
         .getByRole('tab', { name: /Connections/ })
         .first()
         .click({ timeout: 15_000 });
-      await luis.getByText('Jordan Avery', { exact: true }).waitFor({ timeout: 15_000 });
+      await luis.getByText(DEMO.name, { exact: true }).waitFor({ timeout: 15_000 });
       await luis.getByText('VIEW REQUEST', { exact: true }).first().click();
       await luis.getByText('Jordan wants to connect!').waitFor({ timeout: 15_000 });
       await luis.screenshot({ path: `${out}/member-profile-request.png` });
@@ -74,7 +62,7 @@ export const memberProfile = {
           'After receiving inbound connection requests, you can view pending requests here.',
         )
         .waitFor({ timeout: 15_000 });
-      if ((await luis.getByText('Jordan Avery', { exact: true }).count()) > 0) {
+      if ((await luis.getByText(DEMO.name, { exact: true }).count()) > 0) {
         throw new Error('the accepted request is still listed');
       }
       await luis.screenshot({ path: `${out}/member-profile-requests-after.png` });

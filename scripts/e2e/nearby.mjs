@@ -1,25 +1,17 @@
 // The demo member on Nearby: the map with their marker and the heat points, the ranked list,
 // the value-score slider and the sort refetching both, and a row that opens a profile.
-import { typeInto } from './formTyping.mjs';
+import { fullName, isRequestTo, signIn } from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 // Headless Chromium gives no position: the build's development position, in the seeded world's
 // demo area, stands in for it.
 
 const query = (request) => new URL(request.url()).searchParams;
-const isRequestTo =
-  (path, test = () => true) =>
-  (request) =>
-    new URL(request.url()).pathname.endsWith(`/api/${path}`) && test(query(request));
 
 export const nearby = {
   id: 'nearby',
   name: 'Nearby shows the map and the ranked list, and the slider, the sort and a row work',
   async run({ page, site, out }) {
-    await page.goto(site.url);
-    await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-    await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-    await page.getByText('SIGN IN', { exact: true }).click();
+    await signIn(page, site);
 
     await page
       .getByRole('tab', { name: /Nearby/ })
@@ -84,10 +76,10 @@ export const nearby = {
     // The first row's member, as the list answer names them.
     const answer = await (await sorted).response();
     const [first] = (await answer.json()).data.near_by;
-    await page.getByText(`${first.first_name} ${first.last_name}`, { exact: true }).first().click();
+    await page.getByText(fullName(first), { exact: true }).first().click();
     // The member's profile, opened from the list.
     await page
-      .getByRole('heading', { name: `${first.first_name} ${first.last_name}`, exact: true })
+      .getByRole('heading', { name: fullName(first), exact: true })
       .waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'BACK TO LIST' }).waitFor();
     const connectionsTab = page.getByRole('tab', { name: /Connections/ }).first();

@@ -1,26 +1,16 @@
 // The demo member's History and Interests: an interest and a school added through their
 // pickers, the school removed again, the lists as saved after a reload; then the full profile
 // editor, reached by its address, saves a changed job title.
-import { typeInto } from './formTyping.mjs';
+import {
+  editPreference,
+  isRequestTo,
+  setStartTab,
+  signIn,
+  signInOverHttp,
+  typeInto,
+} from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const YOU_HISTORY = '{"screenName":"ProfileStack","initialParams":{"selectedIndex":1}}';
-
-const post = async (api, path, token, body) => {
-  const response = await fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (answer.status !== 200) throw new Error(`${path} refused: ${answer.message}`);
-  return answer;
-};
-
-const isRequestTo = (path) => (request) => new URL(request.url()).pathname.endsWith(`/api/${path}`);
 
 const savedAnswer = async (page, action) => {
   const saved = page.waitForResponse(isRequestTo('edit-primary-profile'));
@@ -56,20 +46,13 @@ export const profileLists = {
   id: 'profile-lists',
   name: 'History and Interests: an interest and a school added through their pickers and one removed, kept after a reload; the full editor saves a field',
   async run({ page, site, api, out }) {
-    const { data: demo } = await post(api, 'sign-in', null, {
-      ...DEMO,
-      device_type: 'web',
-      current_app_version: '240924',
-    });
-    await post(api, 'edit-preference', demo.token, { show_tutorial: 0 });
-    await post(api, 'edit-preference', demo.token, { default_tab: YOU_HISTORY });
+    const demo = await signInOverHttp(api);
+    await editPreference(api, demo.token, { show_tutorial: 0 });
+    await setStartTab(api, demo.token, YOU_HISTORY);
     // The delete confirmation is the page's own dialog.
     page.on('dialog', (dialog) => void dialog.accept());
 
-    await page.goto(site.url);
-    await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-    await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-    await page.getByText('SIGN IN', { exact: true }).click();
+    await signIn(page, site);
     await page.getByTestId('list.schools').waitFor({ timeout: 15_000 });
 
     const interest = await addFirstMatch(page, 'interests', 'Sustain');

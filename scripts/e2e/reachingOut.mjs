@@ -1,19 +1,9 @@
 // The demo member sends a connection request to a nearby stranger, offering two contact methods
 // with a typed message, and finds it under Sent; then reports and blocks a member who asked to
 // connect, who is gone from the Requests list and from Nearby afterwards.
-import { typeInto } from './formTyping.mjs';
+import { fullName, get, isRequestTo, signIn, signInOverHttp, typeInto } from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const MESSAGE = 'Hi! Coffee & a chat about logistics?';
-
-const isRequestTo = (path) => (request) => new URL(request.url()).pathname.endsWith(`/api/${path}`);
-
-const signIn = async (page, site) => {
-  await page.goto(site.url);
-  await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-  await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-};
 
 /** Opens Nearby's list and resolves the rows its first page answered with. */
 const openNearbyList = async (page) => {
@@ -37,25 +27,13 @@ const searchAnswer = (page, path, term) =>
       new URL(response.url()).searchParams.get('search') === term,
   );
 
-const fullName = (row) => `${row.first_name} ${row.last_name}`;
-
 /** Everyone the demo member already has a request or a connection with, from a session of our own. */
 const membersWithConnections = async (api) => {
-  const signIn = await fetch(`${api}sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO, device_type: 'web', current_app_version: '240924' }),
-  });
-  const { token } = (await signIn.json()).data;
-  const get = async (path) => {
-    const response = await fetch(`${api}${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return (await response.json()).data;
-  };
-  const sent = (await get('connections-sent?page=1&per_page=50')).sent_request;
-  const received = (await get('connections-requests?page=1&per_page=50')).request;
-  const history = (await get('connections-history')).sections.flatMap((section) => section.data);
+  const { token } = await signInOverHttp(api);
+  const read = (path) => get(api, token, path);
+  const sent = (await read('connections-sent?page=1&per_page=50')).sent_request;
+  const received = (await read('connections-requests?page=1&per_page=50')).request;
+  const history = (await read('connections-history')).sections.flatMap((section) => section.data);
   return { all: new Set([...sent, ...received, ...history].map((row) => row.user_id)), received };
 };
 

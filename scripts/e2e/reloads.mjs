@@ -2,22 +2,23 @@
 // profile of Jordan's request, accepts it, reloads the chat that opens and writes; Jordan, in a
 // browser of his own, reloads his You tab on its start tab, switches tabs and reads the message.
 import { openPhoneBrowser } from '../browser.mjs';
-import { typeInto } from './formTyping.mjs';
-import { signIn } from './memberProfile.mjs';
-import { editPreference, signInOverHttp } from './session.mjs';
+import {
+  editPreference,
+  isRequestTo,
+  DEMO as JORDAN,
+  LUIS,
+  setStartTab,
+  signIn,
+  signInOverHttp,
+  typeInto,
+} from './session.mjs';
 
-const PASSWORD = 'Orlenta2026';
-const JORDAN = { email: 'demo@orlenta.test', password: PASSWORD, name: 'Jordan Avery' };
-// A seeded member whose one open request is Jordan's.
-const LUIS = { email: 'luis.ortega@orlenta.test', password: PASSWORD, name: 'Luis Ortega' };
 const CONNECTIONS_REQUESTS =
   '{"screenName":"ConnectionsGroup","initialParams":{"selectedIndex":0}}';
 const YOU_CONTACT_METHODS = '{"screenName":"ProfileStack","initialParams":{"selectedIndex":2}}';
 const NO_REQUESTS =
   'After receiving inbound connection requests, you can view pending requests here.';
 const MESSAGE = 'Written after a reload';
-
-const isRequestTo = (path) => (request) => new URL(request.url()).pathname.endsWith(`/api/${path}`);
 
 const addressOf = (page) => page.evaluate(() => `${location.pathname}${location.search}`);
 
@@ -56,7 +57,7 @@ const reload = async (page, waitForScreen) => {
 /** The member's start tab, and no tutorial over it. */
 const startOn = async (api, member, defaultTab) => {
   const { token } = await signInOverHttp(api, member.email);
-  await editPreference(api, token, { default_tab: defaultTab });
+  await setStartTab(api, token, defaultTab);
   await editPreference(api, token, { show_tutorial: 0 });
 };
 

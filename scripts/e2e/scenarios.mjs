@@ -1,26 +1,21 @@
 // What a member does in the browser build, step by step, with what they should see.
 import { chat } from './chat.mjs';
 import { connections } from './connections.mjs';
-import { formTyping, typeInto } from './formTyping.mjs';
+import { formTyping } from './formTyping.mjs';
 import { memberProfile } from './memberProfile.mjs';
 import { nearby } from './nearby.mjs';
 import { profileLists } from './profileLists.mjs';
 import { reachingOut } from './reachingOut.mjs';
 import { reloads } from './reloads.mjs';
-import { setStartTab, signInOverHttp } from './session.mjs';
+import {
+  DEMO,
+  expectText,
+  get,
+  setStartTab,
+  signInOverHttp,
+  signInThroughTheForm,
+} from './session.mjs';
 import { youTab } from './youTab.mjs';
-
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
-
-const expectText = async (page, text, timeout = 15_000) => {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
-};
-
-const signInThroughTheForm = async (page) => {
-  await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-  await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-};
 
 /** The browser's storage holds the session only sealed: none of these texts appear in it. */
 const expectNothingInClear = async (page, secrets) => {
@@ -84,12 +79,7 @@ export const scenarios = [
       await page.getByRole('tab', { name: /You/, selected: true }).waitFor({ timeout: 15_000 });
       // The page's own token is sealed in its storage; a session of our own reads the profile.
       const { token } = await signInOverHttp(api);
-      const profile = async () => {
-        const response = await fetch(`${api}get-profile`, {
-          headers: { Authorization: `Bearer ${token}` },
-        });
-        return (await response.json()).data;
-      };
+      const profile = () => get(api, token, 'get-profile');
 
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('button', { name: 'Preferences' }).click();

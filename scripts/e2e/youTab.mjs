@@ -7,9 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { typeInto } from './formTyping.mjs';
+import { editPreference, isRequestTo, setStartTab, signIn, signInOverHttp } from './session.mjs';
 
-const DEMO = { email: 'demo@orlenta.test', password: 'Orlenta2026' };
 const CALL = 6;
 const YOU_ABOUT = '{"screenName":"ProfileStack","initialParams":{"selectedIndex":0}}';
 
@@ -60,22 +59,6 @@ const writePhoto = () => {
   return path;
 };
 
-const post = async (api, path, token, body) => {
-  const response = await fetch(`${api}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token && { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (answer.status !== 200) throw new Error(`${path} refused: ${answer.message}`);
-  return answer;
-};
-
-const isRequestTo = (path) => (request) => new URL(request.url()).pathname.endsWith(`/api/${path}`);
-
 const visible = (locator, timeout = 15_000) =>
   locator.first().waitFor({ state: 'visible', timeout });
 
@@ -84,18 +67,11 @@ export const youTab = {
   name: 'the You tab: the tutorial paged and opted out, the About section edited with a cropped photo, a contact method switched on and off',
   async run({ page, site, api, out }) {
     // The demo member is asked for the tutorial and starts on the You tab.
-    const { data: demo } = await post(api, 'sign-in', null, {
-      ...DEMO,
-      device_type: 'web',
-      current_app_version: '240924',
-    });
-    await post(api, 'edit-preference', demo.token, { show_tutorial: 1 });
-    await post(api, 'edit-preference', demo.token, { default_tab: YOU_ABOUT });
+    const demo = await signInOverHttp(api);
+    await editPreference(api, demo.token, { show_tutorial: 1 });
+    await setStartTab(api, demo.token, YOU_ABOUT);
 
-    await page.goto(site.url);
-    await typeInto(page, page.getByPlaceholder('Email', { exact: true }), DEMO.email);
-    await typeInto(page, page.getByPlaceholder('Password', { exact: true }), DEMO.password);
-    await page.getByText('SIGN IN', { exact: true }).click();
+    await signIn(page, site);
 
     // The tutorial, paged through with its arrows.
     await visible(page.getByText('Welcome to Orlenta'));
