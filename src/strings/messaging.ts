@@ -27,3 +27,6 @@ export const chatScreen = {
   backToChats: 'Back',
   continueThisConversationOn: 'Continue this conversation on',
 } as const;
+
+/** Said when a chat is to open without the conversation it belongs to. */
+export const CONVERSATION_MISSING = 'Conversation id is missing';

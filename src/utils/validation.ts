@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import isEmail from 'validator/lib/isEmail';
+
+import { logInScreen } from '@/strings/account';
 
 import { showDangerMessage } from './flash';
 
@@ -62,4 +65,12 @@ export const isLinkedInPage = (url: string): boolean => {
   }
   const host = parsed.hostname.toLowerCase();
   return host === 'linkedin.com' || host.endsWith('.linkedin.com');
+};
+
+/** Checks an e-mail field: the first failure's text, or null. The entry itself stays untrimmed. */
+export const emailFailure = (email: string): string | null => {
+  const trimmed = email.trim();
+  if (trimmed === '') return logInScreen.errorEmail;
+  if (!isEmail(trimmed)) return logInScreen.errorValidEmail;
+  return null;
 };

@@ -3,9 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useForgotPassword as useResetLinkMutation } from '@/api/account';
-import { NO_ANSWER } from '@/api/answer';
+import { GENERIC_FAILURE_MESSAGE, NO_ANSWER } from '@/api/answer';
 import type { RootStackParamList } from '@/routing/types';
-import { SOMETHING_WENT_WRONG } from '@/screens/account/Login/logic';
 import { showDangerMessage, showSuccessMessage } from '@/utils';
 
 import { isAllValid } from './logic';
@@ -21,7 +20,7 @@ export function useForgotPassword() {
     onSuccess: (answer) => {
       if (!answer.ok) {
         // Without an answer there is no text of the server's to show.
-        showDangerMessage(answer.code === NO_ANSWER ? SOMETHING_WENT_WRONG : answer.message);
+        showDangerMessage(answer.code === NO_ANSWER ? GENERIC_FAILURE_MESSAGE : answer.message);
         return;
       }
       showSuccessMessage(answer.message);

@@ -1,6 +1,7 @@
 import { visibilityOf } from '@/utils/memberRecord';
+import { emailFailure } from '@/utils/validation';
 
-import { buildSignInBody, emailFailure, signInFailure } from './logic';
+import { buildSignInBody, signInFailure } from './logic';
 
 const DEVICE = { device_type: 'ios', device_os_version: '18', device_info: 'iPhone' };
 

@@ -1,11 +1,8 @@
-import isEmail from 'validator/lib/isEmail';
-
 import type { DeviceDetails } from '@/api/types';
 import { APP_VERSION_NUMBER } from '@/constants';
 import { BACKGROUND_LOCATION_RATIONALE, logInScreen } from '@/strings/account';
 import { isMemberRecord } from '@/utils/memberRecord';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+import { emailFailure } from '@/utils/validation';
 
 export const DISCLOSURE_TITLE = 'Background Location Access';
 export const DISCLOSURE_MESSAGE = BACKGROUND_LOCATION_RATIONALE;
@@ -25,14 +22,6 @@ export interface RememberedUser {
   email: string;
   password: string;
 }
-
-/** Checks an e-mail field: the first failure's text, or null. The entry itself stays untrimmed. */
-export const emailFailure = (email: string): string | null => {
-  const trimmed = email.trim();
-  if (trimmed === '') return logInScreen.errorEmail;
-  if (!isEmail(trimmed)) return logInScreen.errorValidEmail;
-  return null;
-};
 
 /** The sign-in form's checks in their fixed order; a password of blanks is a password. */
 export const signInFailure = ({ email, password }: Pick<LoginForm, 'email' | 'password'>) =>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useSignIn, useSocialLogin, type Answer } from '@/api/account';
-import { NO_ANSWER } from '@/api/answer';
+import { GENERIC_FAILURE_MESSAGE, NO_ANSWER } from '@/api/answer';
 import type { UserProfile } from '@/api/types';
 import type { LinkedInError, LinkedInModalHandle } from '@/components/LinkedInModal';
 import { ANDROID_PROMINENT_VISIBLE, REMEMBERED_USER } from '@/constants/values';
@@ -27,7 +27,6 @@ import {
   EMPTY_LOGIN_FORM,
   readRememberedUser,
   signInFailure,
-  SOMETHING_WENT_WRONG,
   type LinkedInDetails,
   type LoginForm,
 } from './logic';
@@ -84,14 +83,14 @@ export function useLogin() {
   };
 
   const configureBackgroundGeolocation = async ({ answer, form: sent }: PendingSignIn) => {
-    if (!(await enterAccount(answer, sent))) endWith(SOMETHING_WENT_WRONG);
+    if (!(await enterAccount(answer, sent))) endWith(GENERIC_FAILURE_MESSAGE);
   };
 
   const onApproveConfirm = async (signIn: PendingSignIn) => {
     try {
       await requestLocationPermission();
     } catch {
-      endWith(SOMETHING_WENT_WRONG);
+      endWith(GENERIC_FAILURE_MESSAGE);
       return;
     }
     await configureBackgroundGeolocation(signIn);

@@ -6,6 +6,7 @@ import type { ConversationItem } from '@/api/types';
 import { PrimaryText, RemoteImageComponent } from '@/components';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, W } from '@/theme';
+import { fullName } from '@/utils/memberRecord';
 
 import { chatDateText, isPositionAtWorkingCompanyShow } from './logic';
 
@@ -23,7 +24,7 @@ export const ChatItem = memo(function ChatItem({ chat, onPress }: ChatItemProps)
       <RemoteImageComponent imageUrl={chat.profile_picture} height={50} borderRadius={25} />
       <View style={styles.middle}>
         <PrimaryText numberOfLines={1}>
-          <PrimaryText style={styles.name}>{`${chat.first_name} ${chat.last_name}`}</PrimaryText>
+          <PrimaryText style={styles.name}>{fullName(chat)}</PrimaryText>
           {isPositionAtWorkingCompanyShow(chat) ? (
             <PrimaryText style={styles.position}>
               {` • ${strings.commonSentences.positionAtWorkingCompany(

@@ -8,10 +8,10 @@ import { navigate } from '@/routing/navigationRef';
 import { ROUTES } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
+import { CONVERSATION_MISSING } from '@/strings/messaging';
 import { showDangerMessage } from '@/utils/flash';
 
 import { chatParamsOf, SEARCH_TOO_SHORT, submitSearch, termAfterChange } from './logic';
-import { MISSING_CONVERSATION } from '../ChatScreen/useChatScreen';
 
 export function useChatListScreen() {
   const isFocused = useIsFocused();
@@ -40,7 +40,7 @@ export function useChatListScreen() {
   const openChat = useCallback((row: ConversationItem) => {
     const params = chatParamsOf(row);
     if (!params) {
-      showDangerMessage(MISSING_CONVERSATION);
+      showDangerMessage(CONVERSATION_MISSING);
       return;
     }
     navigate(ROUTES.ChatScreen, params);

@@ -17,6 +17,7 @@ import { ROUTES, type ChatStackParamList, type ScreenProps } from '@/routing/typ
 import { useAppSelector } from '@/store/hooks';
 import { adChatScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
+import { CONVERSATION_MISSING } from '@/strings/messaging';
 import { showDangerMessage } from '@/utils/flash';
 
 import {
@@ -33,8 +34,6 @@ import {
   type ConversationState,
   type HeldMessage,
 } from './logic';
-
-export const MISSING_CONVERSATION = 'Conversation id is missing';
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -72,7 +71,7 @@ export function useChatScreen({
     softInput.resizeForKeyboard();
     const socket = openChatConnection(token);
     socketRef.current = socket;
-    if (id === undefined || id === null || id === '') showDangerMessage(MISSING_CONVERSATION);
+    if (id === undefined || id === null || id === '') showDangerMessage(CONVERSATION_MISSING);
 
     const join = (offset: number) => {
       requestedOffset.current = offset;

@@ -11,10 +11,10 @@ import { FETCH_ERROR_MESSAGE } from '@/hooks/useApiCall';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 import { showsAdAfterRow } from '@/utils/listAds';
+import { fullName } from '@/utils/memberRecord';
 
 import { EmptyState } from './EmptyState';
 import {
-  fullName,
   HISTORY_SORT_OPTIONS,
   historyView,
   relativeTime,

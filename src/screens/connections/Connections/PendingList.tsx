@@ -10,9 +10,10 @@ import type { RouteId } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, H, W } from '@/theme';
 import { showsAdAfterRow } from '@/utils/listAds';
+import { fullName } from '@/utils/memberRecord';
 
 import { EmptyState } from './EmptyState';
-import { fullName, SORT_OPTIONS } from './logic';
+import { SORT_OPTIONS } from './logic';
 
 const texts = strings.connectionStack.connectionsScreen;
 

@@ -119,9 +119,6 @@ export const withoutConnection = <Row extends { connection_id: RouteId }>(
   connectionId: RouteId,
 ): Row[] => rows.filter((row) => String(row.connection_id) !== String(connectionId));
 
-export const fullName = (row: Pick<ConnectionListItem, 'first_name' | 'last_name'>) =>
-  `${row.first_name ?? ''} ${row.last_name ?? ''}`;
-
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** How a row opens the other member's profile, by the tab it is on. */

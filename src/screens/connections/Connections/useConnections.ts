@@ -42,9 +42,6 @@ import {
   type ReactionKey,
 } from './logic';
 
-/** Shown when an action got no answer the member could read. */
-export const ACTION_FAILED_MESSAGE = 'Something went wrong!';
-
 type Navigation = StackNavigationProp<ConnectionStackParamList, 'Connections'>;
 
 const dropRow = (

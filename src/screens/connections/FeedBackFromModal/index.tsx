@@ -2,13 +2,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AiScoreComponent, LinearButton, PrimaryText } from '@/components';
+import { ChoiceTile, modalStyles, PhotoHeader } from '@/components/MemberModal';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 
 import { ACCURACY_SCALE } from './logic';
 import { useFeedBackFromModal } from './useFeedBackFromModal';
-import { ChoiceTile, modalStyles, PhotoHeader } from '../ReportUserModal/parts';
 
 const texts = strings.connectionStack.FeedBackFromModal;
 const HELPFUL_QUESTION = 'Do you find the Orlenta Value Score helpful? ';

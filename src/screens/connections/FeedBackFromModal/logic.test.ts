@@ -1,4 +1,5 @@
 import type { ProfilePart } from '@/api/types';
+import { unselected } from '@/utils/selection';
 
 import {
   feedbackToSend,
@@ -8,7 +9,6 @@ import {
   NO_PART,
   togglePart,
 } from './logic';
-import { unselected } from '../ReportUserModal/logic';
 
 const PARTS: ProfilePart[] = [
   { id: 3, name: 'Industry' },

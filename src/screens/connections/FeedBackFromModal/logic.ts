@@ -1,8 +1,7 @@
 import type { ValueScoreFeedback } from '@/api/reports';
 import type { OtherUserProfile, ProfilePart } from '@/api/types';
 import type { RouteId } from '@/routing/types';
-
-import { selectedIdsOf, toggleById, type Selectable } from '../ReportUserModal/logic';
+import { selectedIdsOf, toggleById, type Selectable } from '@/utils/selection';
 
 export const ACCURACY_SCALE = [1, 2, 3, 4, 5] as const;
 

@@ -8,9 +8,9 @@ import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { unselected, type Selectable } from '@/utils/selection';
 
 import { feedbackToSend, HELPFUL_UNANSWERED, togglePart } from './logic';
-import { unselected, type Selectable } from '../ReportUserModal/logic';
 
 type Props = ScreenProps<ConnectionStackParamList, 'FeedBackFromModal'>;
 

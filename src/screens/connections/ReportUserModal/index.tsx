@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearButton, PrimaryText } from '@/components';
 import { CheckBox } from '@/components/CheckBox';
+import { ChoiceTile, modalStyles, PhotoHeader } from '@/components/MemberModal';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { fullName } from '@/utils/memberRecord';
 
-import { fullName } from './logic';
-import { ChoiceTile, modalStyles, PhotoHeader } from './parts';
 import { useReportUserModal } from './useReportUserModal';
 
 const texts = strings.connectionStack.ReportUserModal;

@@ -1,6 +1,7 @@
 import type { ReportReason } from '@/api/types';
+import { toggleById, unselected } from '@/utils/selection';
 
-import { NO_REASON_SELECTED, reportToSend, returnParams, toggleById, unselected } from './logic';
+import { NO_REASON_SELECTED, reportToSend, returnParams } from './logic';
 
 const REASONS: ReportReason[] = [
   { id: 5, name: 'Other' },

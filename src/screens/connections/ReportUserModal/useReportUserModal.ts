@@ -9,8 +9,9 @@ import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/store/hooks';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
+import { toggleById, unselected, type Selectable } from '@/utils/selection';
 
-import { reportToSend, returnParams, toggleById, unselected, type Selectable } from './logic';
+import { reportToSend, returnParams } from './logic';
 
 type Props = ScreenProps<ConnectionStackParamList, 'ReportUserModal'>;
 

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinearButton, LinearView, PrimaryText } from '@/components';
+import { modalStyles, PhotoHeader } from '@/components/MemberModal';
 import { useMemberOfRoute } from '@/hooks/useMemberOfRoute';
 import type { ConnectionStackParamList, ScreenProps } from '@/routing/types';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-
-import { fullName } from '../ReportUserModal/logic';
-import { modalStyles, PhotoHeader } from '../ReportUserModal/parts';
+import { fullName } from '@/utils/memberRecord';
 
 // The screen's own texts: the string table keeps no entries for it.
 const texts = {

@@ -10,6 +10,7 @@ import { StaticId } from '@/constants/values';
 import type { UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
+import { fullName } from '@/utils/memberRecord';
 
 import {
   hasAnyTag,
@@ -56,7 +57,7 @@ export function ProfileHeader({
       <View style={styles.headerText}>
         <View style={styles.nameLine}>
           <PrimaryText accessibilityRole="header" style={styles.name}>
-            {`${record?.first_name ?? ''} ${record?.last_name ?? ''}`}
+            {fullName(record)}
           </PrimaryText>
           {record?.access_code_list_image ? <CoBrand uri={record.access_code_list_image} /> : null}
         </View>

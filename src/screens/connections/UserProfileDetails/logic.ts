@@ -12,7 +12,6 @@ import { emailSubject, StaticId } from '@/constants/values';
 import type { ConnectionsAction, UserProfileDetailsParams } from '@/routing/types';
 import { strings } from '@/strings';
 
-export const CONVERSATION_MISSING = 'Conversation id is missing';
 export const WHATSAPP_BASE = 'https://wa.me/';
 export const LINKEDIN_PROFILE_BASE = 'https://www.linkedin.com/in/';
 

@@ -25,12 +25,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowConnectionDot } from '@/store/profileSlice';
 import { adConnectionScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
+import { CONVERSATION_MISSING } from '@/strings/messaging';
 import { showDangerMessage, showSuccessMessage } from '@/utils/flash';
 
 import {
   backTarget,
   contactLink,
-  CONVERSATION_MISSING,
   isMadeConnection,
   linkedInProfileUrl,
   memberGoneSteps,

@@ -8,6 +8,7 @@ import { IS_PRODUCTION } from '@/constants/settings';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
 import { showsAdAfterRow } from '@/utils/listAds';
+import { fullName } from '@/utils/memberRecord';
 
 import { ListControls } from './ListControls';
 import { SORT_OPTIONS, tappedRow, type TappedRow } from './logic';
@@ -42,7 +43,7 @@ export const NearbyRow = memo(function NearbyRow({ row, withAd, onRowPress }: Ne
           coBrandImage={row.access_code_list_image}
           aiScore={row.value_score}
           imageUrl={row.profile_picture}
-          userName={`${row.first_name} ${row.last_name}`}
+          userName={fullName(row)}
           jobTitle={row.job_title}
           companyName={row.company}
         />

@@ -4,9 +4,8 @@ import isURL from 'validator/lib/isURL';
 import type { UserProfile } from '@/api/types';
 import type { PickedImage } from '@/routing/types';
 import { strings } from '@/strings';
+import { employerName } from '@/utils/memberRecord';
 import { isAbove16, isDateValid } from '@/utils/validation';
-
-import { employerName } from '../MyProfile/logic';
 
 const err = strings.profileStackScreen.editProfileScreen.err;
 export const INVALID_DATE = 'Please enter valid date';

@@ -12,6 +12,7 @@ import { DATA } from '@/constants';
 import type { ProfileStackParamList, ScreenProps } from '@/routing/types';
 import { strings } from '@/strings';
 import { colors, commonStyles, desiredFonts, fontFamily, H, W } from '@/theme';
+import { fullName } from '@/utils/memberRecord';
 
 import { AboutTab } from '../AboutTab';
 import { ContactMethodsTab } from '../ContactMethodsTab';
@@ -97,9 +98,7 @@ export function MyProfile(props: ScreenProps<ProfileStackParamList, 'MyProfile'>
             </View>
             <View style={styles.headerText}>
               <View style={styles.nameRow}>
-                <PrimaryText style={styles.name}>
-                  {`${userProfile.first_name} ${userProfile.last_name}`}
-                </PrimaryText>
+                <PrimaryText style={styles.name}>{fullName(userProfile)}</PrimaryText>
                 {screen.showsEditButton ? (
                   <Pressable
                     accessibilityRole="button"

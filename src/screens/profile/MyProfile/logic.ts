@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api/types';
+import { employerName } from '@/utils/memberRecord';
 
 export const PROFILE_TABS = [
   { label: 'About', icon: 'icYou' },
@@ -12,10 +13,6 @@ export const PROFILE_TAB_INDEXES = PROFILE_TABS.map((_label, index) => index);
 export const TUTORIAL_OPT_OUT_TITLE = 'Tutorial Opt-Out Confirmation';
 export const TUTORIAL_OPT_OUT_BODY =
   "We won't display this tutorial again. Should you have any questions while setting up your profile, please refer to our Help site in the top menu for assistance";
-
-/** The employer's name, whether the record carries it as text or as the employer's record. */
-export const employerName = (employer: UserProfile['current_employer']): string =>
-  typeof employer === 'string' ? employer : (employer?.name ?? '');
 
 export interface PositionLine {
   jobTitle: string;
