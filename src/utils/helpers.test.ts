@@ -1,9 +1,10 @@
 import { validateFileSize } from '@/store/appActions';
+import { canOpenLink, openLink } from '@test/fakes/links';
 import { receiveAppConfig } from '@test/store';
 
 import { kbToBytes } from './device';
 import { objectToFormData } from './formData';
-import { makeQueryString, meterToMiles, prettyPrint } from './misc';
+import { makeQueryString, meterToMiles, openUrl, prettyPrint } from './misc';
 import { cleanNumber, getCommon, removeDuplicates } from './profileItems';
 
 const formEntries = (form: FormData): [string, unknown][] =>
@@ -98,6 +99,23 @@ describe('small helpers', () => {
       { user: { token: '[hidden]', name: 'Ada', bio: null } },
       'x',
     ]);
+  });
+});
+
+describe('openUrl', () => {
+  beforeEach(() => openLink.mockClear());
+
+  it('passes on a failure to open an address the system said it could open', async () => {
+    openLink.mockResolvedValueOnce(false);
+    await expect(openUrl('https://example.test/page')).rejects.toThrow(
+      'Could not open https://example.test/page',
+    );
+  });
+
+  it('passes on a failure of the question whether it can', async () => {
+    canOpenLink.mockRejectedValueOnce(new Error('no activity'));
+    await expect(openUrl('https://example.test/page')).rejects.toThrow('no activity');
+    expect(openLink).not.toHaveBeenCalledWith('https://example.test/page');
   });
 });
 

@@ -1,4 +1,4 @@
-import { openLink } from '@/platform/links';
+import { canOpenLink, openLink } from '@/platform/links';
 
 export { requestPermissionAlert } from '@/platform/dialogs';
 
@@ -58,7 +58,14 @@ export const prettyPrint = (...values: unknown[]): void => {
   console.log(text);
 };
 
-/** Opens an address outside the app; one that nothing opens is only logged. */
+/**
+ * Opens an address outside the app when the system says it can; any other is only logged. A
+ * failure of either step is passed on.
+ */
 export const openUrl = async (url: string): Promise<void> => {
-  if (!(await openLink(url))) console.log(`Cannot open ${url}`);
+  if (!(await canOpenLink(url))) {
+    console.log(`Cannot open ${url}`);
+    return;
+  }
+  if (!(await openLink(url))) throw new Error(`Could not open ${url}`);
 };

@@ -7,4 +7,10 @@ export const openLink = jest.fn<ReturnType<Links['openLink']>, Parameters<Links[
   async () => true,
 );
 
-({ openLink }) satisfies Links;
+/** The system's answer to whether an address can be opened; yes unless a test says otherwise. */
+export const canOpenLink = jest.fn<
+  ReturnType<Links['canOpenLink']>,
+  Parameters<Links['canOpenLink']>
+>(async () => true);
+
+({ openLink, canOpenLink }) satisfies Links;
