@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { HELP_SITE_HOME } from '@/constants/settings';
@@ -77,5 +77,18 @@ describe('the side menu', () => {
 
     expect(openLink).toHaveBeenCalledWith(HELP_SITE_HOME);
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+  });
+
+  it('only logs a help site the system could not open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openLink.mockResolvedValueOnce(false);
+    const { user } = await openApp();
+    await openSideMenu(user);
+
+    await user.press(screen.getByRole('button', { name: 'Help' }));
+
+    await waitFor(() => expect(log).toHaveBeenCalledWith('exception is generated'));
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
+    log.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { AdvertisementBanner } from '@/components/AdvertisementBanner';
 import { PrimaryText } from '@/components/PrimaryText';
 import { HELP_SITE_HOME } from '@/constants/settings';
 import { APP_VERSION_NUMBER } from '@/constants/values';
+import { openLink } from '@/platform/links';
 import { navigate } from '@/routing/navigationRef';
 import { handleLogOut } from '@/services/session';
 import { toggleDrawer } from '@/store/appActions';
@@ -12,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { adSliderMenuScreenConfigSelector } from '@/store/selectors';
 import { strings } from '@/strings';
 import { colors, desiredFonts, fontFamily, H, W } from '@/theme';
-import { openUrl } from '@/utils/misc';
 
 const texts = strings.drawerScreen;
 const SLIDE_MS = 300;
@@ -24,7 +24,9 @@ const navigateToScreenAndToggleDrawer =
   };
 
 const openHelpUrl = () => {
-  void openUrl(HELP_SITE_HOME);
+  void openLink(HELP_SITE_HOME).then((opened) => {
+    if (!opened) console.log('exception is generated');
+  });
 };
 
 const ENTRIES = [

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { LINKS } from '@/constants/settings';
 import { navigate } from '@/routing/navigationRef';
 import { store } from '@/store/store';
-import { canOpenLink, openLink } from '@test/fakes/links';
+import { openLink } from '@test/fakes/links';
 import { navigateWebView, shownSource } from '@test/fakes/webView';
 import { withLocalServer } from '@test/localServer';
 import { renderScreen } from '@test/renderScreen';
@@ -87,10 +87,9 @@ describe('the About page', () => {
 describe('openOutside', () => {
   it('only logs an address the system cannot open', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    canOpenLink.mockResolvedValueOnce(false);
+    openLink.mockResolvedValueOnce(false);
     openOutside('https://example.test');
     await waitFor(() => expect(log).toHaveBeenCalledWith('Cannot open https://example.test'));
-    expect(openLink).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

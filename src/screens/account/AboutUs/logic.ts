@@ -1,5 +1,5 @@
 import { images } from '@/assets/images';
-import { openUrl } from '@/utils/misc';
+import { openLink } from '@/platform/links';
 
 export const SOCIAL_NETWORKS = ['instagram', 'facebook', 'twitter', 'linkedin'] as const;
 export type SocialNetwork = (typeof SOCIAL_NETWORKS)[number];
@@ -26,5 +26,8 @@ export const RIGHTS_NOTICE = '© 2024-2026 Orlenta Inc.\n\nAll rights reserved.'
 
 /** Hands an address to the system's browser; an empty one does nothing, a failure is logged. */
 export const openOutside = (url: string | undefined): void => {
-  if (url) void openUrl(url);
+  if (!url) return;
+  void openLink(url).then((opened) => {
+    if (!opened) console.log(`Cannot open ${url}`);
+  });
 };
