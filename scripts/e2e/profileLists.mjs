@@ -89,6 +89,12 @@ export const profileLists = {
     await page.keyboard.press('End');
     await page.keyboard.type(' (acting)');
     await page.screenshot({ path: `${out}/profile-lists-full-editor.png` });
+    // The year field ends at the form's right edge, where the job title's field ends.
+    const field = await jobTitle.boundingBox();
+    const year = await page.getByLabel('Year', { exact: true }).boundingBox();
+    if (!field || !year || year.x + year.width > field.x + field.width + 1) {
+      throw new Error(`the year field runs past the form: ${JSON.stringify({ field, year })}`);
+    }
     const saved = page.waitForResponse(isRequestTo('edit-profile'));
     await page.getByRole('button', { name: 'SAVE', exact: true }).first().click();
     const answer = await (await saved).json();

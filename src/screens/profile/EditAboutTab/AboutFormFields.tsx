@@ -283,7 +283,8 @@ export function AboutFormFields({ model, variant, afterEmail }: AboutFormFieldsP
 const styles = StyleSheet.create({
   label: { color: colors.Gray60, marginTop: H(20), marginBottom: H(6) },
   row: { flexDirection: 'row', gap: W(10) },
-  cell: { flex: 1 },
+  // A browser field is as wide as its size attribute unless it may shrink below it.
+  cell: { flex: 1, minWidth: 0 },
   photoRow: { flexDirection: 'row', gap: W(8), alignItems: 'center' },
   photo: {
     width: ComponentsMatrix.TEXT_INPUT_HEIGHT,
