@@ -30,6 +30,8 @@ export interface Answer<Data> {
 }
 
 export const NO_ANSWER = 0;
+/** The body status of a request the server carried out. */
+export const DONE_STATUS = 200;
 /** The body status of a list with nothing (more) in it. */
 export const EMPTY_LIST_STATUS = 202;
 export const UNREADABLE_ANSWER = -1;
@@ -70,8 +72,8 @@ export const noAnswer = <Data>(error?: unknown): Answer<Data> => ({
 
 /**
  * Reads one answer: the envelope `{ status, message, data }` and its `data` by `schema` (null: the
- * answer carries no data the app reads); a `data` that is not a record is null. An envelope without a numeric status is a failure with
- * `fallback` as its text.
+ * answer carries no data the app reads); a `data` that is not a record is null. An envelope
+ * without a numeric status is a failure with `fallback` as its text.
  */
 export const decodeAnswer = <Data>(
   httpStatus: number,
@@ -82,7 +84,7 @@ export const decodeAnswer = <Data>(
   if (!isRecord(body) || !isFiniteNumber(body.status)) {
     return { ok: false, code: UNREADABLE_ANSWER, message: fallback, data: null };
   }
-  const ok = httpStatus === 200 && body.status === 200;
+  const ok = httpStatus === 200 && body.status === DONE_STATUS;
   const data = schema && isRecord(body.data) ? decodeValue(body.data, schema) : null;
   return {
     ok,

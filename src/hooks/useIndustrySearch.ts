@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { DONE_STATUS } from '@/api/answer';
 import { searchIndustries } from '@/api/lookups';
 import type { Industry } from '@/api/types';
 
@@ -30,7 +31,7 @@ export function useIndustrySearch() {
     onAsk: () => setState((current) => ({ ...current, isFetching: true })),
     onAnswer: (answer, { page }) => {
       // A refused search (the HTTP status aside) and one that got no answer both empty the list.
-      if (answer.code !== 200 || !answer.data) {
+      if (answer.code !== DONE_STATUS || !answer.data) {
         setState(EMPTY);
         return;
       }

@@ -179,8 +179,7 @@ export function List({
       } else if (answer.code === NO_ANSWER) {
         setRows([]);
       }
-      setIsLoading(false);
-      setInnerLoader(false);
+      settle();
     });
   };
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { DONE_STATUS } from '@/api/answer';
 import { searchEmployers } from '@/api/lookups';
 import { useCatalogueSearch } from '@/hooks/useCatalogueSearch';
 
@@ -31,7 +32,7 @@ export function useEmployerSearch(
     perPage: EMPLOYER_SEARCH_PAGE_SIZE,
     onAsk: ({ keyword }) => dispatch({ company_fetching: true, companySearchedTeam: keyword }),
     onAnswer: (answer, { page }) => {
-      const found = answer.code === 200 ? answer.data : null;
+      const found = answer.code === DONE_STATUS ? answer.data : null;
       if (!found) {
         dispatch({ employerDetails: EMPTY_EMPLOYER_DETAILS });
       } else if (page === 1) {
